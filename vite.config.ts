@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { parseDeploymentSettings } from './src/app/config/deployment-settings-schema';
+
+// One settings file per deployment; VANTREL_SETTINGS points at another one (the browser tests use their own).
+const settingsPath = resolve(process.env['VANTREL_SETTINGS'] ?? 'settings/deployment.json');
+const settings = parseDeploymentSettings(JSON.parse(readFileSync(settingsPath, 'utf8')));
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
+  build: { outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist', sourcemap: true },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
