@@ -5,10 +5,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const sdkPackages = ['@sentry/*', 'firebase', 'firebase/*', '@capacitor/*'];
+const sdkPackages = '^(@sentry/|@capacitor/|firebase($|/))';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'public', 'test-results', 'playwright-report', '.test-output'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      '.test-output',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -23,8 +33,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // SDKs are reached through platform/ only.
-      'no-restricted-imports': ['error', { patterns: [{ group: sdkPackages, message: 'Use the wrapper in src/platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: sdkPackages, message: 'Use the wrapper in src/platform/.' }] },
+      ],
     },
   },
   {
@@ -32,7 +46,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app/*', '**/activities/*', '**/services/*'], message: 'platform/ imports nothing of the app.' }] },
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|activities|services)/',
+              message: 'platform/ imports nothing of the app.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -43,13 +64,24 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: sdkPackages, message: 'Use the wrapper in src/platform/.' },
-            { regex: '^\\.\\./\\.\\./(dashboard|gallery|about|webview|ecommerce)/', message: 'Activities never import each other.' },
-            { regex: '^\\.\\./(dashboard|gallery|about|webview|ecommerce)/', message: 'Activities never import each other.' },
+            { regex: sdkPackages, message: 'Use the wrapper in src/platform/.' },
+            {
+              regex: '^\\.\\./\\.\\./(dashboard|gallery|about|webview|ecommerce)/',
+              message: 'Activities never import each other.',
+            },
+            {
+              regex: '^\\.\\./(dashboard|gallery|about|webview|ecommerce)/',
+              message: 'Activities never import each other.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // Assertions on recorded fakes read their methods unbound.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useCubitListener, useCubitState, useOwnedHolder } from './cubit-hooks';
@@ -62,9 +62,12 @@ describe('state holder bindings', () => {
   });
 
   it('keep an owned holder open through StrictMode remounts and close it on unmount', async () => {
-    let made: Counter | undefined;
+    const made: Counter[] = [];
     function Owner() {
-      made = useOwnedHolder(() => new Counter());
+      const holder = useOwnedHolder(() => new Counter());
+      useEffect(() => {
+        made.push(holder);
+      });
       return null;
     }
     function Toggle() {
@@ -84,11 +87,12 @@ describe('state holder bindings', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(made?.isClosed).toBe(false);
+    expect(new Set(made).size).toBe(1);
+    expect(made[0]?.isClosed).toBe(false);
     await act(async () => {
       screen.getByText('hide').click();
       await Promise.resolve();
     });
-    expect(made?.isClosed).toBe(true);
+    expect(made[0]?.isClosed).toBe(true);
   });
 });

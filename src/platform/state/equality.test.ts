@@ -3,7 +3,7 @@ import { valueEquals, valueHash } from './equality';
 import { ValueObject } from './value-object';
 
 class Point extends ValueObject {
-  readonly kind = 'Point';
+  readonly kind: string = 'Point';
   constructor(
     readonly x: number,
     readonly y: unknown,

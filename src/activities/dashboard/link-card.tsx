@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { openExternalUrl } from '../../app/navigation/open-external-url';
+import { CardTile, type CardTileFields } from './card-tile';
+import { CardTileView } from './card-tile-view';
+
+/** A card that opens a URL outside the app; always one column by one row. */
+export class LinkCard extends CardTile {
+  constructor(
+    fields: Omit<CardTileFields, 'onTap' | 'columnSpan'>,
+    readonly url: string,
+  ) {
+    super({ ...fields, columnSpan: 1 });
+  }
+
+  override render(): ReactNode {
+    // A link that cannot be opened fails as an uncaught error, which the crash reporter records.
+    return <CardTileView card={this} onTap={() => void openExternalUrl(this.url)} />;
+  }
+}

@@ -1,0 +1,5 @@
+/** A store product as the product page shows it. */
+export interface EcommerceProduct {
+  readonly id: string;
+  readonly name: string;
+}

@@ -1,0 +1,45 @@
+import type { ActivityConfig } from '../../app/config/activity-config';
+import type { NavigationInterceptor } from '../../app/navigation/navigation-interceptor';
+import type { PreferenceStore } from '../../platform/preferences/preference-store';
+import { loadPreferenceStore } from '../../platform/preferences/shared-preference-store';
+
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Stands for the Firebase analytics service; the app makes no call through it. */
+export class FirebaseAnalyticsHandle {}
+
+/** A navigation interceptor that never holds a navigation; it carries the stored analytics switch. */
+export class FirebaseAnalyticsListener implements NavigationInterceptor {
+  readonly analytics = new FirebaseAnalyticsHandle();
+  #enabled = true;
+
+  constructor(preferences: Promise<PreferenceStore> = loadPreferenceStore()) {
+    preferences
+      .then((store) => store.getBool(firebaseAnalyticsEnabledKey))
+      .then((stored) => {
+        this.#enabled = stored ?? true;
+      })
+      // A failed read leaves the switch on.
+      .catch(() => undefined);
+  }
+
+  get enabled(): boolean {
+    return this.#enabled;
+  }
+
+  intercept(_activity: ActivityConfig, _proceed: () => void): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  onNavigated(_activity: ActivityConfig): void {
+    // Nothing to record: the switch alone is kept.
+  }
+}
+
+let instance: FirebaseAnalyticsListener | undefined;
+
+/** The one listener, created on first use. */
+export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
+  instance ??= new FirebaseAnalyticsListener();
+  return instance;
+}

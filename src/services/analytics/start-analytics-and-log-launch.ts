@@ -1,0 +1,26 @@
+import type { AppConfiguration } from '../../app/config/app-configuration';
+import { analyticsSdkFor, type AnalyticsSdk } from '../../platform/analytics/analytics-sdk';
+import { currentDeviceFacts, type DevicePlatform } from '../../platform/device/device-facts';
+import { logAnalyticsEvent } from './log-analytics-event';
+
+/** Sets the analytics SDK up and sends "v3-app-launch"; issues every call without waiting for any. */
+export function startAnalyticsAndLogLaunch(
+  configuration: AppConfiguration,
+  platform: DevicePlatform = currentDeviceFacts().platform,
+  sdk: AnalyticsSdk | undefined = analyticsSdkFor(platform),
+  logEvent: typeof logAnalyticsEvent = logAnalyticsEvent,
+): void {
+  if (sdk) {
+    sdk.build(platform === 'ios' ? configuration.analyticsKeyIos : configuration.analyticsKeyAndroid);
+    if (platform !== 'ios') sdk.setLocationReporting(false);
+    sdk.setIncludeBackgroundSessionsInMetrics(false);
+    sdk.setDataSaleOptOut(true);
+    sdk.setUserId(configuration.projectId);
+    sdk.setVersionName(configuration.builderVersion);
+  }
+  logEvent('v3-app-launch', {
+    builderVersion: configuration.builderVersion,
+    packageName: configuration.packageId,
+    projectId: configuration.projectId,
+  });
+}
