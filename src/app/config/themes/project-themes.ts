@@ -91,6 +91,8 @@ function themeOptions(appBar: AppBarStyle | undefined): ThemeOptions {
           root: {
             backgroundColor: argbToCss(barColor),
             color: argbToCss(barForeground),
+            // Text on the bar takes the bar's colour, as the primary-surface text styles do.
+            '& .MuiTypography-root': { color: 'inherit' },
             ...(appBar ? { '& .MuiSvgIcon-root': { fontSize: appBar.iconStyle.size } } : {}),
           },
         },
