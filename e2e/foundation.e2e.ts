@@ -19,7 +19,9 @@ test('starts on the dashboard and reports the launch', async ({ page }) => {
   await expect.poll(() => lines).toContain('Firebase init(analytics) failed');
 });
 
-test('opens the gallery through the navigation service and comes back with the back button', async ({ page }) => {
+test('opens the gallery through the navigation service and comes back with the back button', async ({
+  page,
+}) => {
   const lines = recordConsole(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Photo gallery' }).click();
@@ -31,7 +33,9 @@ test('opens the gallery through the navigation service and comes back with the b
   await expect(page.getByRole('heading', { name: 'Zeltan Quorvel Wallpaper' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Photo gallery' })).toHaveCount(0);
   // Leaving the gallery gives the interceptors their say for it once more.
-  await expect.poll(() => lines.filter((line) => line === navigationEvent('GalleryActivity'))).toHaveLength(2);
+  await expect
+    .poll(() => lines.filter((line) => line === navigationEvent('GalleryActivity')))
+    .toHaveLength(2);
 
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -65,7 +65,8 @@ function check(value: unknown, expected: Shape, path: string): void {
     return;
   }
   if (!isRecord(value)) throw new DeploymentSettingsError(`${path} must be an object`);
-  for (const [key, inner] of Object.entries(expected)) check(value[key], inner, path ? `${path}.${key}` : key);
+  for (const [key, inner] of Object.entries(expected))
+    check(value[key], inner, path ? `${path}.${key}` : key);
 }
 
 /** Checks a parsed settings file; throws a `DeploymentSettingsError` naming the first bad field. */
@@ -84,5 +85,8 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
       throw new DeploymentSettingsError(`${url} must be an https address`);
     }
   }
-  return { ...(record as unknown as DeploymentSettings), firebase: (firebase ?? null) as DeploymentSettings['firebase'] };
+  return {
+    ...(record as unknown as DeploymentSettings),
+    firebase: (firebase ?? null) as DeploymentSettings['firebase'],
+  };
 }

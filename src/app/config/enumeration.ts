@@ -16,9 +16,8 @@ export function defineEnumeration<const N extends string>(
   enumName: string,
   names: readonly N[],
 ): Enumeration<N> & { readonly [K in N]: EnumMember<K> } {
-  const values = names.map(
-    (name, index): EnumMember<N> =>
-      Object.freeze({ enumName, name, index, toString: () => `${enumName}.${name}` }),
+  const values = names.map((name, index): EnumMember<N> =>
+    Object.freeze({ enumName, name, index, toString: () => `${enumName}.${name}` }),
   );
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({

@@ -12,7 +12,13 @@ import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfiguration } from '../config/app-configuration-key';
 
 // TODO(page-shell issue): replaced by the activity page frame with its app bar actions, drawer and search.
-export function PlainActivityPage({ activity, children }: { activity: ActivityConfig; children?: ReactNode }): ReactNode {
+export function PlainActivityPage({
+  activity,
+  children,
+}: {
+  activity: ActivityConfig;
+  children?: ReactNode;
+}): ReactNode {
   const configuration = useAppConfiguration();
   const navigator = useNavigator();
   const route = useRoute();
@@ -23,7 +29,14 @@ export function PlainActivityPage({ activity, children }: { activity: ActivityCo
         <AppBar position="static" elevation={0}>
           <Toolbar>
             {showBack && (
-              <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label="Back"
+                onClick={() => {
+                  navigator.pop();
+                }}
+              >
                 <ArrowBack />
               </IconButton>
             )}

@@ -30,7 +30,11 @@ interface Controlled extends NavigationInterceptor {
   proceed?: () => void;
 }
 
-function interceptor(name: string, log: string[], answer: (activity: ActivityConfig) => Promise<unknown>): Controlled {
+function interceptor(
+  name: string,
+  log: string[],
+  answer: (activity: ActivityConfig) => Promise<unknown>,
+): Controlled {
   const self: Controlled = {
     intercept: (activity, proceed) => {
       log.push(`ask ${name}`);
@@ -86,7 +90,10 @@ describe('NavigationService', () => {
 
   it.each([
     { name: 'an interceptor fails', answer: () => Promise.reject(new Error('ad boom')) },
-    { name: 'an interceptor answers something else than a truth value', answer: () => Promise.resolve('yes') },
+    {
+      name: 'an interceptor answers something else than a truth value',
+      answer: () => Promise.resolve('yes'),
+    },
   ])('when $name, reports with the hint and pushes anyway', async ({ answer }) => {
     const { service, navigator, report, log } = setup();
     service.addInterceptor(interceptor('bad', log, answer));
@@ -95,7 +102,14 @@ describe('NavigationService', () => {
     expect(report).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
       exception: 'Error when navigating to GalleryActivity',
     });
-    expect(log).toEqual(['ask bad', 'report', 'v3-navigation {"to":"GalleryActivity"}', 'told bad', 'told never asked', 'continued']);
+    expect(log).toEqual([
+      'ask bad',
+      'report',
+      'v3-navigation {"to":"GalleryActivity"}',
+      'told bad',
+      'told never asked',
+      'continued',
+    ]);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
@@ -110,7 +124,14 @@ describe('NavigationService', () => {
     );
     await service.runNavigationInterceptors(gallery, () => log.push('continued'));
     expect(report.mock.calls[0]?.[0]).toMatchObject({ name: 'ConcurrentModificationError' });
-    expect(log).toEqual(['ask first', 'report', 'v3-navigation {"to":"GalleryActivity"}', 'told first', 'told late', 'continued']);
+    expect(log).toEqual([
+      'ask first',
+      'report',
+      'v3-navigation {"to":"GalleryActivity"}',
+      'told first',
+      'told late',
+      'continued',
+    ]);
   });
 
   it('lets an interceptor that answered true proceed again after a later failure', async () => {

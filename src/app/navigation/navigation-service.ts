@@ -52,12 +52,15 @@ export class NavigationService {
         const interceptor = this.interceptors[index];
         if (!interceptor) break;
         const answer: unknown = await interceptor.intercept(activity, proceed);
-        if (typeof answer !== 'boolean') throw new TypeError(`Interceptor answered ${String(answer)}, not a truth value`);
+        if (typeof answer !== 'boolean')
+          throw new TypeError(`Interceptor answered ${String(answer)}, not a truth value`);
         if (answer) intercepted = true;
       }
       if (!intercepted) proceed();
     } catch (error) {
-      await this.deps.report(error, stackOf(error), { exception: `Error when navigating to ${activity.toString()}` });
+      await this.deps.report(error, stackOf(error), {
+        exception: `Error when navigating to ${activity.toString()}`,
+      });
       // Outside any guard: a second failure of the proceed step is an uncaught error.
       proceed();
     }

@@ -13,12 +13,17 @@ describe('openExternalUrl', () => {
   it('opens a launchable link in an external application', async () => {
     const web = launcher(true);
     await openExternalUrl('https://store.invalid/store/apps/details?id=a', web);
-    expect(web.launch).toHaveBeenCalledWith('https://store.invalid/store/apps/details?id=a', 'externalApplication');
+    expect(web.launch).toHaveBeenCalledWith(
+      'https://store.invalid/store/apps/details?id=a',
+      'externalApplication',
+    );
   });
 
   it('fails with exactly "Could not launch " and the text, opening nothing', async () => {
     const web = launcher(false);
-    await expect(openExternalUrl('javascript:alert(1)', web)).rejects.toBe('Could not launch javascript:alert(1)');
+    await expect(openExternalUrl('javascript:alert(1)', web)).rejects.toBe(
+      'Could not launch javascript:alert(1)',
+    );
     expect(web.launch).not.toHaveBeenCalled();
   });
 });

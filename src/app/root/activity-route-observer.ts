@@ -29,7 +29,8 @@ export class ActivityRouteObserver implements NavigatorObserver {
 
   interceptObservedRoute(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
     if (route.name !== undefined) this.#currentRouteName = route.name;
-    const activity = this.#currentRouteName === undefined ? undefined : this.activitiesByPath.get(this.#currentRouteName);
+    const activity =
+      this.#currentRouteName === undefined ? undefined : this.activitiesByPath.get(this.#currentRouteName);
     if (previousRoute && activity && route.kind === 'page') {
       void this.navigation.runNavigationInterceptors(activity, () => undefined);
     }
@@ -40,5 +41,8 @@ export function initActivityRouteObserver(
   navigation: NavigationService,
   modules: readonly ActivityModule[],
 ): ActivityRouteObserver {
-  return new ActivityRouteObserver(navigation, new Map(modules.map((module) => [module.activity.path, module.activity])));
+  return new ActivityRouteObserver(
+    navigation,
+    new Map(modules.map((module) => [module.activity.path, module.activity])),
+  );
 }

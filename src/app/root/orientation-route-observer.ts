@@ -3,7 +3,12 @@ import type { NavigatorObserver, RouteInfo } from '../../platform/navigation/rou
 import type { MediaStatusCubit } from './media-status-cubit';
 
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
-const allOrientations: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const allOrientations: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 
 /** Audio pages stay upright; every other named page may turn. A route without a name changes nothing. */
 export function applyRouteOrientation(

@@ -26,7 +26,10 @@ describe('applyRouteOrientation', () => {
     { name: '/radio_1', expected: ['portraitUp', 'portraitDown'] },
     { name: '/my_podcasts', expected: ['portraitUp', 'portraitDown'] },
     { name: '/Radio', expected: ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'] },
-    { name: '/dashboard_1690173841_e7ddac64b7', expected: ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'] },
+    {
+      name: '/dashboard_1690173841_e7ddac64b7',
+      expected: ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    },
   ])('allows $expected for $name', ({ name, expected }) => {
     const orientation = recordingOrientation();
     applyRouteOrientation(new MediaStatusCubit(), name, orientation);

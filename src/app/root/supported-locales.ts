@@ -8,7 +8,13 @@ export interface AppLocale {
 export const englishUs: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** Deprecated ISO 639 codes and their current ones. */
-const currentLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const currentLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 

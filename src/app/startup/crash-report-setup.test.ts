@@ -9,8 +9,13 @@ import {
 } from './crash-report-setup';
 
 describe('crash report setup', () => {
-  it('joins the release from four values with no blanks added, keeping the version name\'s own', () => {
-    const configuration = { packageId: 'a.b', versionName: 'My App v2.1', versionCode: 7, builderVersion: '1.0' };
+  it("joins the release from four values with no blanks added, keeping the version name's own", () => {
+    const configuration = {
+      packageId: 'a.b',
+      versionName: 'My App v2.1',
+      versionCode: 7,
+      builderVersion: '1.0',
+    };
     expect(crashReleaseText(configuration)).toBe('a.b+My App v2.1+7@1.0');
     expect(crashReleaseText(buildProjectConfiguration())).toBe(
       'com.zeltanquorvelwallpaper.ostrivan+Zeltan Quorvel Wallpaperv2.1+1011@2.64.3',
@@ -28,9 +33,24 @@ describe('crash report setup', () => {
   });
 
   it.each([
-    { name: 'a text hint on an event without tags', event: {}, hint: 'GalleryActivity', tags: { activity: 'GalleryActivity' } },
-    { name: 'a text hint replacing an earlier tag', event: { tags: { a: '1', activity: 'x' } }, hint: 'About', tags: { a: '1', activity: 'About' } },
-    { name: 'a hint map', event: { tags: { a: '1' } }, hint: { exception: 'Error when navigating to X' }, tags: { a: '1' } },
+    {
+      name: 'a text hint on an event without tags',
+      event: {},
+      hint: 'GalleryActivity',
+      tags: { activity: 'GalleryActivity' },
+    },
+    {
+      name: 'a text hint replacing an earlier tag',
+      event: { tags: { a: '1', activity: 'x' } },
+      hint: 'About',
+      tags: { a: '1', activity: 'About' },
+    },
+    {
+      name: 'a hint map',
+      event: { tags: { a: '1' } },
+      hint: { exception: 'Error when navigating to X' },
+      tags: { a: '1' },
+    },
     { name: 'no hint', event: {}, hint: undefined, tags: undefined },
   ])('tags the activity only for $name', ({ event, hint, tags }) => {
     const result = tagCrashEventWithActivity(event as CrashEvent, hint);

@@ -1,4 +1,9 @@
-import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '../../platform/crash/crash-reporter';
+import type {
+  CrashEvent,
+  CrashHint,
+  CrashReportOptions,
+  CrashScope,
+} from '../../platform/crash/crash-reporter';
 import type { AppConfiguration } from '../config/app-configuration';
 
 /** "<package id>+<version name>+<version code>@<builder version>", nothing added between. */
@@ -9,7 +14,10 @@ export function crashReleaseText(
 }
 
 /** The crash reporter's options: DSN, release, one event in ten sent, and the before-send hook. */
-export function configureCrashReportOptions(options: CrashReportOptions, configuration: AppConfiguration): void {
+export function configureCrashReportOptions(
+  options: CrashReportOptions,
+  configuration: AppConfiguration,
+): void {
   options.dsn = configuration.crashReport.dsn;
   options.release = crashReleaseText(configuration);
   options.sampleRate = 0.1;

@@ -36,10 +36,7 @@ export function launchUi(
   stateHolder: AppStateHolder,
   deps: LaunchUiDeps = { initFirebase, attach: attachToDocument, startAnalytics: startAnalyticsAndLogLaunch },
 ): void {
-  deps
-    .initFirebase()
-    .then(registerFirebaseAnalyticsInterceptor)
-    .catch(logFirebaseInitFailure);
+  deps.initFirebase().then(registerFirebaseAnalyticsInterceptor).catch(logFirebaseInitFailure);
   // TODO(e-commerce issue): the root scope's override that yields the configuration's store connection.
   deps.attach(
     <StrictMode>

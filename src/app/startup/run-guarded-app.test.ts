@@ -26,7 +26,10 @@ vi.mock('./start-app', () => ({ startApp: () => order.push('app runner') }));
 describe('runGuardedApp', () => {
   it('silences debug prints, runs the app inside crash reporting, then sets the scope', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await runGuardedApp(buildProjectConfiguration(), new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())));
+    await runGuardedApp(
+      buildProjectConfiguration(),
+      new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+    );
     debugPrint('anything');
     expect(log).not.toHaveBeenCalled();
     expect(order).toEqual([

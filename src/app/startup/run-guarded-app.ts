@@ -6,7 +6,10 @@ import { configureCrashReportOptions, configureCrashReportScope } from './crash-
 import { startApp } from './start-app';
 
 /** Silences debug prints, starts crash reporting around the app runner, then sets the report scope. */
-export async function runGuardedApp(configuration: AppConfiguration, stateHolder: AppStateHolder): Promise<void> {
+export async function runGuardedApp(
+  configuration: AppConfiguration,
+  stateHolder: AppStateHolder,
+): Promise<void> {
   setDebugPrint(() => undefined);
   await initCrashReporter(
     (options) => {

@@ -8,10 +8,14 @@ describe('startApp', () => {
   it('returns at once and launches the UI only when the ads start-up completes', async () => {
     let finishAds: () => void = () => undefined;
     const launched: string[] = [];
-    startApp(buildProjectConfiguration(), new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())), {
-      initializeAds: () => new Promise((resolve) => (finishAds = resolve)),
-      launchUi: () => launched.push('ui'),
-    });
+    startApp(
+      buildProjectConfiguration(),
+      new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      {
+        initializeAds: () => new Promise((resolve) => (finishAds = resolve)),
+        launchUi: () => launched.push('ui'),
+      },
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(launched).toEqual([]);
     finishAds();

@@ -74,7 +74,13 @@ describe('state holder bindings', () => {
       const [shown, setShown] = useState(true);
       return (
         <>
-          <button onClick={() => setShown(false)}>hide</button>
+          <button
+            onClick={() => {
+              setShown(false);
+            }}
+          >
+            hide
+          </button>
           {shown && <Owner />}
         </>
       );

@@ -82,11 +82,10 @@ export function valueHash(value: unknown): number {
     return sum;
   }
   if (isEquatable(value)) return value.hashCode();
-  const object = value as object;
-  let hash = identityHashes.get(object);
+  let hash = identityHashes.get(value);
   if (hash === undefined) {
     hash = nextIdentityHash++;
-    identityHashes.set(object, hash);
+    identityHashes.set(value, hash);
   }
   return hash;
 }

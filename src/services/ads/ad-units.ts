@@ -1,19 +1,39 @@
 /** A configured ad unit of some network. */
-export abstract class AdUnit {}
+export abstract class AdUnit {
+  /** A per-unit preparation step; its result is not used. */
+  abstract prepareUnit(): void;
+  /** Initialises the unit's ad network; true once it can serve ads. */
+  abstract initializeNetwork(): Promise<boolean>;
+}
 
 export abstract class NativeAdUnit extends AdUnit {}
 export abstract class BannerAdUnit extends AdUnit {}
 export abstract class InterstitialAdUnit extends AdUnit {}
 
+// TODO(ads issue): the ads SDK's initialisation behind initializeNetwork, and the units' load state.
+const networkReady = (): Promise<boolean> => Promise.resolve(true);
+
 export class AdMobNativeUnit extends NativeAdUnit {
   constructor(readonly unitId: string) {
     super();
+  }
+  prepareUnit(): void {
+    // AdMob units need no preparation.
+  }
+  initializeNetwork(): Promise<boolean> {
+    return networkReady();
   }
 }
 
 export class AdMobBannerUnit extends BannerAdUnit {
   constructor(readonly unitId: string) {
     super();
+  }
+  prepareUnit(): void {
+    // AdMob units need no preparation.
+  }
+  initializeNetwork(): Promise<boolean> {
+    return networkReady();
   }
 }
 
@@ -25,5 +45,11 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 
   constructor(readonly unitId: string) {
     super();
+  }
+  prepareUnit(): void {
+    // AdMob units need no preparation.
+  }
+  initializeNetwork(): Promise<boolean> {
+    return networkReady();
   }
 }

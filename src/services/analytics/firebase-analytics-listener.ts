@@ -5,12 +5,10 @@ import { loadPreferenceStore } from '../../platform/preferences/shared-preferenc
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** Stands for the Firebase analytics service; the app makes no call through it. */
-export class FirebaseAnalyticsHandle {}
-
 /** A navigation interceptor that never holds a navigation; it carries the stored analytics switch. */
 export class FirebaseAnalyticsListener implements NavigationInterceptor {
-  readonly analytics = new FirebaseAnalyticsHandle();
+  /** Stands for the Firebase analytics service; the app makes no call through it. */
+  readonly analytics: object = Object.freeze({});
   #enabled = true;
 
   constructor(preferences: Promise<PreferenceStore> = loadPreferenceStore()) {

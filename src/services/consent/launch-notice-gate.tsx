@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../app/config/launch-notice-config';
 import type { NavigatorKey } from '../../app/root/navigator-key';
 
+export interface LaunchNoticeGateProps {
+  readonly notice: LaunchNoticeConfig;
+  readonly navigatorKey: NavigatorKey;
+  readonly children: ReactNode;
+}
+
 /** Shows the launch notice over the first screen until it has been accepted once. */
-export function LaunchNoticeGate({
-  children,
-}: {
-  notice: LaunchNoticeConfig;
-  navigatorKey: NavigatorKey;
-  children: ReactNode;
-}): ReactNode {
+export function LaunchNoticeGate(props: LaunchNoticeGateProps): ReactNode {
   // TODO(launch-notice issue): the notice's state holder and its dialog.
-  return children;
+  return props.children;
 }

@@ -63,13 +63,23 @@ describe('the project configuration', () => {
     expect(tile.countText).toBe('22');
     expect(tile.card.activity).toBe(gallery);
     expect(tile.card.gridSpan).toEqual({ columns: 2, rows: 1 });
-    expect(dashboardModule?.itemFor('linkcard_1690174399_a61667a6a3')?.gridSpan).toEqual({ columns: 1, rows: 1 });
-    expect(dashboardModule?.itemFor('nativeadcard_1690174746_e275fc22f6')?.gridSpan).toEqual({ columns: 2, rows: 1 });
+    expect(dashboardModule?.itemFor('linkcard_1690174399_a61667a6a3')?.gridSpan).toEqual({
+      columns: 1,
+      rows: 1,
+    });
+    expect(dashboardModule?.itemFor('nativeadcard_1690174746_e275fc22f6')?.gridSpan).toEqual({
+      columns: 2,
+      rows: 1,
+    });
   });
 
   it('opens the app and publisher store pages from the link cards', () => {
-    const rate = configuration.modules[1]?.itemFor('linkcard_1690174399_a61667a6a3') as unknown as { url: string };
-    const more = configuration.modules[1]?.itemFor('linkcard_1690174518_5d7c35f567') as unknown as { url: string };
+    const rate = configuration.modules[1]?.itemFor('linkcard_1690174399_a61667a6a3') as unknown as {
+      url: string;
+    };
+    const more = configuration.modules[1]?.itemFor('linkcard_1690174518_5d7c35f567') as unknown as {
+      url: string;
+    };
     expect(new URL(rate.url).pathname).toBe('/store/apps/details');
     expect(new URL(rate.url).searchParams.get('id')).toBe('com.zeltanquorvelwallpaper.ostrivan');
     expect(more.url).toBe(about.developerStorePage);

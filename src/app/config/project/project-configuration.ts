@@ -6,7 +6,12 @@ import { deploymentSettings } from '../deployment-settings';
 import type { DrawerConfig } from '../drawer-config';
 import type { ReporterConfig } from '../reporter-config';
 import { mainTheme } from '../themes/project-themes';
-import { buildProjectActivities, dashboardPath, packageId, type ProjectActivities } from './project-activities';
+import {
+  buildProjectActivities,
+  dashboardPath,
+  packageId,
+  type ProjectActivities,
+} from './project-activities';
 import { buildProjectModules } from './project-modules';
 import { appTitle } from './project-pictures';
 import {
@@ -30,7 +35,9 @@ function lazy<T>(create: () => T): () => T {
 }
 
 export const projectActivities: () => ProjectActivities = lazy(buildProjectActivities);
-export const projectModules: () => readonly ActivityModule[] = lazy(() => buildProjectModules(projectActivities()));
+export const projectModules: () => readonly ActivityModule[] = lazy(() =>
+  buildProjectModules(projectActivities()),
+);
 export const projectMainTheme: () => Theme = lazy(mainTheme);
 export const projectBannerUnits: () => readonly AdMobBannerUnit[] = lazy(buildBannerUnits);
 export const projectInterstitialUnits: () => readonly AdMobInterstitialUnit[] = lazy(buildInterstitialUnits);

@@ -10,7 +10,11 @@ import { packageId } from './project-activities';
 
 export function buildDrawer(activities: ProjectActivities): DrawerConfig {
   return new DrawerConfig(
-    [new DrawerActivityEntry(activities.dashboard), new DrawerDivider(10, 1, 15), new DrawerActivityEntry(activities.gallery)],
+    [
+      new DrawerActivityEntry(activities.dashboard),
+      new DrawerDivider(10, 1, 15),
+      new DrawerActivityEntry(activities.gallery),
+    ],
     'Header Title',
     '',
   );

@@ -63,7 +63,11 @@ function themeOptions(appBar: AppBarStyle | undefined): ThemeOptions {
   return {
     palette: {
       mode: colors.brightness,
-      primary: { main: argbToCss(colors.primary), dark: argbToCss(colors.primaryVariant), contrastText: argbToCss(colors.onPrimary) },
+      primary: {
+        main: argbToCss(colors.primary),
+        dark: argbToCss(colors.primaryVariant),
+        contrastText: argbToCss(colors.onPrimary),
+      },
       secondary: {
         main: argbToCss(colors.secondary),
         dark: argbToCss(colors.secondaryVariant),

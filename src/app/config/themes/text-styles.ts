@@ -45,7 +45,10 @@ const sizes: Readonly<Partial<Record<TextRole, number>>> = {
 /** The project's thirteen text styles: Roboto Light in the type-scale sizes (headline large, label medium unset). */
 export function projectTextStyles(): TextStyleSet {
   return Object.fromEntries(
-    Object.entries(sizes).map(([role, fontSize]) => [role, { fontFamily: 'Roboto', fontSize, fontWeight: 300 }]),
+    Object.entries(sizes).map(([role, fontSize]) => [
+      role,
+      { fontFamily: 'Roboto', fontSize, fontWeight: 300 },
+    ]),
   );
 }
 
@@ -59,7 +62,11 @@ const displayColorRoles = new Set<TextRole>([
 ]);
 
 /** Replaces every style's colour: `displayColor` for display, large/medium headline and small body, `bodyColor` elsewhere. */
-export function recolorTextStyles(styles: TextStyleSet, displayColor: number, bodyColor: number): TextStyleSet {
+export function recolorTextStyles(
+  styles: TextStyleSet,
+  displayColor: number,
+  bodyColor: number,
+): TextStyleSet {
   return Object.fromEntries(
     Object.entries(styles).map(([role, style]) => [
       role,
