@@ -1,0 +1,115 @@
+import Dialog from '@mui/material/Dialog';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { Navigator, NavigatorEntry } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import { RouteContext } from './route-context';
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+// Each route paints in a layer of its own, above the ones before it. A page layer is its own scroll
+// container, so a covered page keeps its scroll position.
+const pageLayerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  isolation: 'isolate',
+};
+const dialogLayerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
+const hiddenStyle: CSSProperties = { visibility: 'hidden' };
+
+/**
+ * Shows the navigator's stack: pages fill the view, dialogs sit over the page below behind a barrier.
+ * Covered routes stay mounted (hidden, inert) so they keep their state; a popped route unmounts.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  useEffect(() => navigator.start(), [navigator]);
+  const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
+  return (
+    <NavigatorContext value={navigator}>
+      <div style={stackStyle}>
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.route.id}
+            navigator={navigator}
+            entry={entry}
+            isCurrent={index === entries.length - 1}
+            isCovered={index < topPage}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: Navigator;
+  entry: NavigatorEntry;
+  /** The top route: the only one that takes input. */
+  isCurrent: boolean;
+  /** A page lies above it: nothing of it shows. */
+  isCovered: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, entry, isCurrent, isCovered }: RouteLayerProps) {
+  // Built once: a rebuilt element would be the same page anyway, and this lets unchanged layers skip rendering.
+  const content = useMemo(() => entry.build(), [entry]);
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusKeptWhileCovered(layerRef, isCurrent);
+  const baseStyle = entry.route.kind === 'page' ? pageLayerStyle : dialogLayerStyle;
+  return (
+    <RouteContext value={entry.route}>
+      <div
+        ref={layerRef}
+        style={isCovered ? { ...baseStyle, ...hiddenStyle } : baseStyle}
+        inert={!isCurrent}
+        aria-hidden={isCurrent ? undefined : true}
+      >
+        {entry.route.kind === 'page' ? (
+          content
+        ) : (
+          <Dialog
+            open
+            // In the layer rather than in a portal, so a page pushed later paints over it.
+            disablePortal
+            // A covered dialog must not pull focus back from the page above it.
+            disableEnforceFocus={!isCurrent}
+            onClose={(_event, reason) => {
+              if (reason === 'backdropClick' && !entry.barrierDismissible) return;
+              if (navigator.routes.at(-1)?.id === entry.route.id) navigator.pop();
+            }}
+          >
+            {content}
+          </Dialog>
+        )}
+      </div>
+    </RouteContext>
+  );
+});
+
+// An inert layer loses focus; give it back where it was once the layer is on top again.
+function useFocusKeptWhileCovered(layerRef: RefObject<HTMLElement | null>, isCurrent: boolean): void {
+  const focusedBeforeCover = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!isCurrent || layer === null) return;
+    const focused = focusedBeforeCover.current;
+    focusedBeforeCover.current = null;
+    if (focused instanceof HTMLElement && layer.contains(focused)) focused.focus({ preventScroll: true });
+    // Runs as the layer gets covered, before the browser moves focus off the now inert layer.
+    return () => {
+      const active = layer.ownerDocument.activeElement;
+      if (active !== null && layer.contains(active)) focusedBeforeCover.current = active;
+    };
+  }, [layerRef, isCurrent]);
+}
