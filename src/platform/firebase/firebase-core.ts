@@ -1,5 +1,3 @@
-import { initializeApp } from 'firebase/app';
-
 /** The initialised default Firebase app, as the rest of the app may see it. */
 export interface FirebaseApp {
   readonly name: string;
@@ -9,10 +7,9 @@ export interface FirebaseApp {
  * Initialises the default Firebase app. Without options it fails as the web SDK does ("app/no-options"), which
  * callers log before going on without Firebase. Again with the same options it answers the app already made.
  */
-export function initFirebaseCore(options: Readonly<Record<string, string>> | null): Promise<FirebaseApp> {
-  // The SDK throws synchronously; callers get that as a rejection, like any other start-up failure.
-  return new Promise((resolve) => {
-    const app = options === null ? initializeApp() : initializeApp({ ...options });
-    resolve({ name: app.name });
-  });
+export async function initFirebaseCore(options: Readonly<Record<string, string>> | null): Promise<FirebaseApp> {
+  // Loaded on demand: nothing waits for Firebase, so it stays off the first screen's critical path.
+  const { initializeApp } = await import('firebase/app');
+  const app = options === null ? initializeApp() : initializeApp({ ...options });
+  return { name: app.name };
 }
