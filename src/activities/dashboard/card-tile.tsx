@@ -6,24 +6,24 @@ import type { TextStyle } from '../../app/config/themes/text-styles';
 import { CardTileView } from './card-tile-view';
 
 export interface CardTileFields {
+  /** 1 or 2. */
   readonly columnSpan: number;
   readonly image: AssetImage | undefined;
   readonly key?: string | undefined;
+  /** Undefined keeps the toolkit's default card margin. */
   readonly margin: EdgeInsets | undefined;
   readonly shape: RoundedShape;
   readonly title: string;
   readonly titleStyle: TextStyle;
+  /** Second style; the gallery tile draws its count in it. */
   readonly detailStyle: TextStyle;
   readonly onTap?: (() => void) | undefined;
 }
 
 let nextKey = 1;
 
-/** A dashboard card: a picture filling a rounded card, its title at the bottom. */
+/** A dashboard card: a picture filling a rounded card, its title at the bottom; always one row high. */
 export class CardTile implements DashboardItem, CardTileFields {
-  static readonly cardColor = 0x57b5daea;
-  static readonly textBoxColor = 0x00f1f7f5;
-
   readonly key: string;
   readonly columnSpan: number;
   readonly rowSpan = 1;
@@ -39,7 +39,7 @@ export class CardTile implements DashboardItem, CardTileFields {
   constructor(fields: CardTileFields) {
     this.key = fields.key ?? `card-${nextKey++}`;
     this.columnSpan = fields.columnSpan;
-    this.gridSpan = { columns: fields.columnSpan, rows: 1 };
+    this.gridSpan = { columns: fields.columnSpan, rows: this.rowSpan };
     this.image = fields.image;
     this.margin = fields.margin;
     this.shape = fields.shape;

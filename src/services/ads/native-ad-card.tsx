@@ -1,4 +1,7 @@
-import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useCallback, type ReactNode } from 'react';
+import { ShapedCard } from '../../activities/dashboard/shaped-card';
+import { useRemoveDashboardCard } from '../../activities/dashboard/use-remove-dashboard-card';
 import type { DashboardActivity } from '../../app/config/dashboard-activity';
 import type { EdgeInsets, RoundedShape } from '../../app/config/card-geometry';
 import type { DashboardItem, GridSpan } from '../../app/config/dashboard-item';
@@ -18,7 +21,27 @@ export class NativeAdCard implements DashboardItem {
   ) {}
 
   render(): ReactNode {
-    // TODO(ads issue): the native-ad slot inside the card.
-    return null;
+    return <NativeAdCardView card={this} />;
   }
+}
+
+function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
+  return (
+    <ShapedCard color={NativeAdCard.color} shape={card.shape} margin={card.margin}>
+      {/* TODO(ads issue): the slot picked for this card goes in this box; its on-failed callback is
+          `useNativeAdCardRemoval(card)`. Without a slot the card stays, empty, in its colour. */}
+      <Box sx={{ flex: '1 1 auto' }} />
+    </ShapedCard>
+  );
+}
+
+/**
+ * The card's removal request: asks the enclosing dashboard grid to drop this card, as the card's ad slot does
+ * when its ad fails. Only inside a `DashboardCardGrid`.
+ */
+export function useNativeAdCardRemoval(card: NativeAdCard): () => void {
+  const removeCard = useRemoveDashboardCard();
+  return useCallback(() => {
+    removeCard(card);
+  }, [removeCard, card]);
 }

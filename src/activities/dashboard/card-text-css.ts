@@ -1,0 +1,7 @@
+import { cssTextStyle } from '../../app/config/themes/project-themes';
+import type { TextStyle } from '../../app/config/themes/text-styles';
+
+/** A card text style as CSS, with the font's own line height and spacing rather than the page's. */
+export function cardTextCss(style: TextStyle) {
+  return { ...cssTextStyle(style), lineHeight: 'normal', letterSpacing: 'normal' };
+}

@@ -1,0 +1,76 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ActivityConfig } from '../../app/config/activity-config';
+import { projectActivities, projectModules } from '../../app/config/project/project-configuration';
+import { dashboardPath } from '../../app/config/project/project-activities';
+import { navigationService } from '../../app/navigation/navigation-service';
+import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator-view';
+import { GalleryDashboardTile } from './gallery-dashboard-tile';
+
+const { gallery } = projectActivities();
+
+function galleryTile(): GalleryDashboardTile {
+  const tile = projectModules()
+    .find((module) => module.activity === gallery)
+    ?.itemFor(dashboardPath);
+  if (!(tile instanceof GalleryDashboardTile)) throw new Error('no gallery tile');
+  return tile;
+}
+
+function renderTile() {
+  const tile = galleryTile();
+  const navigator = new Navigator({
+    routes: new Map<string, () => ReactNode>([
+      ['/', () => tile.render()],
+      [gallery.path, () => <main aria-label="Gallery page" />],
+    ]),
+    initialRoute: '/',
+    observers: [],
+    history: new FakeNavigatorHistory(),
+  });
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { navigator, user: userEvent.setup() };
+}
+
+describe('GalleryDashboardTile', () => {
+  it("shows the picture count on the gallery's card, outside the card's name", () => {
+    renderTile();
+    const card = screen.getByRole('button', { name: 'Photo gallery' });
+    expect(within(card).queryByText('22')).not.toBeInTheDocument();
+    expect(screen.getByText('22')).toBeInTheDocument();
+  });
+
+  it('opens the gallery through the navigation service, so the interceptors decide before any push', async () => {
+    const asked: ActivityConfig[] = [];
+    let proceed: (() => void) | undefined;
+    navigationService().addInterceptor({
+      intercept: (activity, next) => {
+        asked.push(activity);
+        proceed = next;
+        return Promise.resolve(true);
+      },
+      onNavigated: vi.fn(),
+    });
+    const { navigator, user } = renderTile();
+
+    await user.click(screen.getByRole('button', { name: 'Photo gallery' }));
+    await vi.waitFor(() => {
+      expect(asked).toEqual([gallery]);
+    });
+    expect(navigator.routes).toHaveLength(1);
+
+    act(() => {
+      proceed?.();
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', gallery.path]);
+    expect(screen.getByRole('main', { name: 'Gallery page' })).toBeInTheDocument();
+  });
+});
