@@ -30,7 +30,7 @@ function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
     <ShapedCard color={NativeAdCard.color} shape={card.shape} margin={card.margin}>
       {/* TODO(ads issue): the slot picked for this card goes in this box; its on-failed callback is
           `useNativeAdCardRemoval(card)`. Without a slot the card stays, empty, in its colour. */}
-      <Box sx={{ flex: '1 1 auto' }} />
+      <Box data-testid="native-ad-card" sx={{ flex: '1 1 auto' }} />
     </ShapedCard>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DashboardPage } from '../../../activities/dashboard/dashboard-page';
+import { DashboardPage } from '../../dashboard/dashboard-page';
 import { ActivityModule } from '../activity-module';
 import type { DashboardActivity } from '../dashboard-activity';
 import { ModulePage } from './module-page';

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { DashboardCardGrid } from '../../activities/dashboard/dashboard-card-grid';
+import { useMediaInfo } from '../../platform/media/use-media-info';
+import { useCubitState } from '../../platform/state/cubit-hooks';
+import { useAppConfiguration } from '../config/app-configuration-key';
+import type { DashboardActivity } from '../config/dashboard-activity';
+import { AboutAction } from '../frame/about-action';
+import { appBarElevation } from '../frame/app-bar-elevation';
+import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { useSearchCubit } from '../search/search-cubit';
+import { SearchCrossFade } from '../search/search-cross-fade';
+import { showsSearchResults } from '../search/search-state';
+import { DashboardSliverAppBar, dashboardToolbarHeight } from './dashboard-sliver-app-bar';
+import { resolveDashboardItems } from './resolve-dashboard-items';
+import { toolbarOpacity } from './toolbar-opacity';
+
+// Nothing searches from the header.
+const ignoreQuery = (_query: string): void => undefined;
+
+/** The dashboard's scrolling area: the header, then the cards (or the search results under the header). */
+export function DashboardPageBody({
+  activity,
+  onOpenDrawer,
+}: {
+  activity: DashboardActivity;
+  onOpenDrawer: (() => void) | undefined;
+}): ReactNode {
+  const configuration = useAppConfiguration();
+  const items = resolveDashboardItems(activity, configuration.modules);
+  const theme = useTheme();
+  const { statusBarInset } = useMediaInfo();
+  const searchState = useCubitState(useSearchCubit());
+  const toolbar = useRef<HTMLDivElement>(null);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  // The toolbar fades with every scroll step; only the elevation flag re-renders.
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const offset = event.currentTarget.scrollTop;
+      if (toolbar.current)
+        toolbar.current.style.opacity = String(
+          toolbarOpacity(offset, dashboardToolbarHeight, statusBarInset),
+        );
+      setScrolledUnder(offset > 0);
+    },
+    [statusBarInset],
+  );
+
+  return (
+    <Box data-testid="dashboard-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ height: '0.01px' }} />
+      <DashboardSliverAppBar
+        title={activity.title}
+        actions={[...activity.actions, AboutAction]}
+        showLeading={activity.leadingButtonKind !== 'none'}
+        elevation={appBarElevation(theme)}
+        forceElevated={scrolledUnder}
+        onSearch={ignoreQuery}
+        onOpenDrawer={onOpenDrawer}
+        toolbarRef={toolbar}
+      />
+      {/* At least the viewport's height under the header, so the header can always scroll away. */}
+      <Box sx={{ minHeight: '100%' }}>
+        <SearchCrossFade
+          showResults={showsSearchResults(searchState)}
+          content={<DashboardCardGrid items={items} columnCount={activity.columns} />}
+          results={<DashboardSearchResultsView />}
+        />
+      </Box>
+    </Box>
+  );
+}
