@@ -1,29 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from './cubit';
 import { useCubitListener, useCubitState, useOwnedHolder } from './cubit-hooks';
 import { createProvideKey, Provide, useProvided } from './provide';
-import { ValueObject } from './value-object';
-
-class Count extends ValueObject {
-  readonly kind = 'Count';
-  constructor(readonly value: number) {
-    super();
-  }
-  protected props(): readonly unknown[] {
-    return [this.value];
-  }
-}
-
-class Counter extends Cubit<Count> {
-  constructor() {
-    super(new Count(0));
-  }
-  set(value: number): void {
-    this.emit(new Count(value));
-  }
-}
+import { Counter } from './test-counter';
 
 const counterKey = createProvideKey<Counter>('Counter');
 

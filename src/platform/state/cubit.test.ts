@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { Cubit } from './cubit';
-import { ValueObject } from './value-object';
-
-class Count extends ValueObject {
-  readonly kind = 'Count';
-  constructor(readonly value: number) {
-    super();
-  }
-  protected props(): readonly unknown[] {
-    return [this.value];
-  }
-}
-
-class Counter extends Cubit<Count> {
-  constructor() {
-    super(new Count(0));
-  }
-  set(value: number): void {
-    this.emit(new Count(value));
-  }
-}
+import { Count, Counter } from './test-counter';
 
 class SlowCounter extends Bloc<number, Count> {
   readonly seen: number[] = [];
