@@ -10,8 +10,17 @@ const steps = [
   ['type-check', 'npx', ['tsc', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`]],
-  ['test build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VANTREL_SETTINGS: 'settings/deployment.e2e.json', VANTREL_OUT_DIR: 'dist-test' }],
+  [
+    'unit tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`],
+  ],
+  [
+    'test build',
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn'],
+    { VANTREL_SETTINGS: 'settings/deployment.e2e.json', VANTREL_OUT_DIR: 'dist-test' },
+  ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

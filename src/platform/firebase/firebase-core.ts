@@ -7,7 +7,9 @@ export interface FirebaseApp {
  * Initialises the default Firebase app. Without options it fails as the web SDK does ("app/no-options"), which
  * callers log before going on without Firebase. Again with the same options it answers the app already made.
  */
-export async function initFirebaseCore(options: Readonly<Record<string, string>> | null): Promise<FirebaseApp> {
+export async function initFirebaseCore(
+  options: Readonly<Record<string, string>> | null,
+): Promise<FirebaseApp> {
   // Loaded on demand: nothing waits for Firebase, so it stays off the first screen's critical path.
   const { initializeApp } = await import('firebase/app');
   const app = options === null ? initializeApp() : initializeApp({ ...options });
