@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../app/config/about-activity';
-import { PlainActivityPage } from '../../app/frame/plain-activity-page';
+import { ActivityPageScaffold } from '../../app/frame/activity-page-scaffold';
 
 // TODO(About issue): version line, developer and the Terms page.
 export function AboutPage({ activity }: { activity: AboutActivity }): ReactNode {
-  return <PlainActivityPage activity={activity} />;
+  return <ActivityPageScaffold activity={activity} />;
 }

@@ -100,7 +100,11 @@ describe('activity record equality', () => {
   });
 
   it('makes a Terms copy equal except for its actions and back button', () => {
-    const action = { renderButton: () => null, menuLabel: 'x', onMenuSelected: () => undefined };
+    const none = () => null;
+    const action = {
+      Button: none,
+      menuEntry: { enabled: true, height: 48, Content: none, onSelected: () => undefined },
+    };
     const copy = about().withAboutActions([action]);
     expect(copy.aboutActions).toEqual([action]);
     expect(copy.leadingButtonKind).toBe('backButton');

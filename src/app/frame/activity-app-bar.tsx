@@ -1,0 +1,106 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useMediaInfo } from '../../platform/media/use-media-info';
+import { useOwnedHolder } from '../../platform/state/cubit-hooks';
+import { Provide } from '../../platform/state/provide';
+import { SearchBarOverlay } from '../search/search-bar-overlay';
+import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';
+import type { AppBarAction } from './app-bar-action';
+import { AppBarLeadingButton } from './app-bar-leading-button';
+import { buildAppBarActions } from './build-app-bar-actions';
+
+const titleSpacing = 16;
+
+export interface ActivityAppBarProps {
+  title: ReactNode;
+  /** False hides the leading button; true shows the automatic one (drawer, else back when possible). */
+  showLeading: boolean;
+  /** Undefined keeps the default shadow. */
+  elevation: number | undefined;
+  /** In display order. */
+  actions: readonly AppBarAction[];
+  /** Given the search text. */
+  onSearch: (query: string) => void;
+  /** Opens the page's drawer; undefined when the page has none. */
+  onOpenDrawer?: (() => void) | undefined;
+  toolbarHeight?: number;
+}
+
+/**
+ * A page's app bar under the status bar, with its search strip over it. It owns the page's search-mode
+ * controller.
+ */
+export function ActivityAppBar({
+  title,
+  showLeading,
+  elevation,
+  actions,
+  onSearch,
+  onOpenDrawer,
+  toolbarHeight = 56,
+}: ActivityAppBarProps): ReactNode {
+  const searchMode = useOwnedHolder(createSearchModeController);
+  const { statusBarInset } = useMediaInfo();
+  return (
+    <Provide provideKey={searchModeControllerKey} value={searchMode}>
+      {/* Not clipped: the bar's shadow falls on the page below it. */}
+      <Box sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
+        <AppBar
+          position="static"
+          // An explicit undefined would replace the app bar's own default, not keep it.
+          {...(elevation === undefined ? {} : { elevation })}
+          sx={{ pt: `${statusBarInset}px` }}
+        >
+          <Toolbar disableGutters sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
+            {showLeading && (
+              <LeadingSlot width={toolbarHeight}>
+                <AppBarLeadingButton onOpenDrawer={onOpenDrawer} />
+              </LeadingSlot>
+            )}
+            <Box
+              sx={{ flex: 1, minWidth: 0, mx: `${titleSpacing}px`, display: 'flex', alignItems: 'center' }}
+            >
+              {typeof title === 'string' ? <AppBarTitle text={title} /> : title}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+              {buildAppBarActions(actions)}
+            </Box>
+          </Toolbar>
+        </AppBar>
+        {/* Over the bar, yet taps on it pass through wherever the strip is not. */}
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <SearchBarOverlay onQuery={onSearch} height={toolbarHeight + statusBarInset} />
+        </Box>
+      </Box>
+    </Provide>
+  );
+}
+
+// Empty (no button to show) it takes no room, so the title starts at the edge.
+function LeadingSlot({ width, children }: { width: number; children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        minWidth: 0,
+        maxWidth: width,
+        display: 'flex',
+        justifyContent: 'center',
+        '&:not(:empty)': { width },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function AppBarTitle({ text }: { text: string }): ReactNode {
+  return (
+    <Typography variant="h6" component="h1" noWrap>
+      {text}
+    </Typography>
+  );
+}

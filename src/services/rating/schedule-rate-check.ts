@@ -1,0 +1,6 @@
+import { maybeShowRateDialog, type RatePromptPage } from './maybe-show-rate-dialog';
+
+/** The post-frame callback a page frame registers on every build: one more look at the rate prompt. */
+export function scheduleRateCheck(page: RatePromptPage): void {
+  void maybeShowRateDialog(page);
+}
