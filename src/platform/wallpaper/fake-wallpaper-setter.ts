@@ -1,0 +1,20 @@
+import type { WallpaperLocationCode, WallpaperSetter } from './wallpaper-setter';
+
+type Answer = string | Error | Promise<string>;
+
+/** Records each call; answers from `answer` (an `Error` rejects), "Wallpaper set" by default. */
+export class FakeWallpaperSetter implements WallpaperSetter {
+  readonly calls: { filePath: string; location: WallpaperLocationCode }[] = [];
+
+  constructor(
+    private readonly answer: (location: WallpaperLocationCode, filePath: string) => Answer = () =>
+      'Wallpaper set',
+  ) {}
+
+  async setWallpaperFromFile(filePath: string, location: WallpaperLocationCode): Promise<string> {
+    this.calls.push({ filePath, location });
+    const answer = this.answer(location, filePath);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
