@@ -1,0 +1,42 @@
+import Fab from '@mui/material/Fab';
+import { useRef, type ReactNode } from 'react';
+import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import { useNavigator } from '../../../platform/navigation/use-navigator';
+import { useProvided } from '../../../platform/state/provide';
+import { GlyphIcon } from '../../../platform/ui/glyph-icon';
+import { IconGlyph } from '../../../platform/ui/icon-glyph';
+import { pictureViewerFacilitiesKey } from '../wallpaper/picture-viewer-facilities';
+import { useMountedRef } from '../wallpaper/use-mounted-ref';
+import { sharePicture, type PagerPosition } from './share-picture';
+import { shareOriginRect } from './share-origin-rect';
+
+/** Shares the picture the pager stands nearest to, read from `pager` at the tap. */
+export function SharePictureButton({
+  pictures,
+  pager,
+}: {
+  pictures: readonly GalleryPicture[];
+  pager: PagerPosition;
+}): ReactNode {
+  const facilities = useProvided(pictureViewerFacilitiesKey);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const button = useRef<HTMLButtonElement>(null);
+  return (
+    <Fab
+      ref={button}
+      aria-label="Share"
+      color="secondary"
+      onClick={() =>
+        void sharePicture(pictures, pager, {
+          facilities,
+          navigator,
+          isMounted: () => mounted.current,
+          origin: () => shareOriginRect(facilities.platform, button.current),
+        })
+      }
+    >
+      <GlyphIcon glyph={IconGlyph.material(0xe593)} />
+    </Fab>
+  );
+}

@@ -1,0 +1,260 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryPictures } from '../../../app/config/project/project-pictures';
+import type { AssetStore } from '../../../platform/assets/asset-store';
+import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
+import { FakeCropWorker } from '../../../platform/crop/fake-crop-worker';
+import type { DevicePlatform } from '../../../platform/device/device-facts';
+import type { FileStore } from '../../../platform/files/file-store';
+import { MemoryFileStore } from '../../../platform/files/memory-file-store';
+import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
+import { FakeNavigatorHistory } from '../../../platform/navigation/fake-navigator-history';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/navigator-view';
+import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
+import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
+import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
+import { PictureViewerHolders } from '../wallpaper/picture-viewer-holders';
+import { nearestPageIndex } from './nearest-page-index';
+import { SharePictureButton } from './share-picture-button';
+
+const pictures = buildGalleryPictures().pictures;
+const assetOf = (index: number): string => pictures[index]?.image.assetPath ?? '';
+// Each picture's bytes say which picture they are.
+const allAssets = () =>
+  new FakeAssetStore(
+    pictures.map((picture, index) => [picture.image.assetPath, Uint8Array.of(0xff, 0xd8, index)]),
+  );
+
+const viewerShown = {
+  value: true,
+  listeners: new Set<() => void>(),
+  hide() {
+    this.value = false;
+    for (const listener of this.listeners) listener();
+  },
+};
+
+function ViewerPage({
+  facilities,
+  page,
+}: {
+  facilities: PictureViewerFacilities;
+  page: number | undefined;
+}): ReactNode {
+  const shown = useSyncExternalStore(
+    (listener) => {
+      viewerShown.listeners.add(listener);
+      return () => viewerShown.listeners.delete(listener);
+    },
+    () => viewerShown.value,
+  );
+  return shown ? (
+    <PictureViewerHolders facilities={facilities}>
+      <SharePictureButton pictures={pictures} pager={{ page }} />
+    </PictureViewerHolders>
+  ) : null;
+}
+
+interface SetupOptions {
+  page?: number | undefined;
+  platform?: DevicePlatform;
+  assets?: AssetStore;
+  files?: FileStore;
+  shareSheet?: FakeShareSheet;
+}
+
+function setup({
+  page,
+  platform = 'android',
+  assets = allAssets(),
+  files = new MemoryFileStore(),
+  shareSheet = new FakeShareSheet(),
+}: SetupOptions = {}) {
+  const facilities: PictureViewerFacilities = {
+    platform,
+    assets,
+    files,
+    shareSheet,
+    cropWorker: new FakeCropWorker(),
+    wallpaperSetter: new FakeWallpaperSetter(),
+  };
+  const navigator = new Navigator({
+    routes: new Map([['/', () => <ViewerPage facilities={facilities} page={page} />]]),
+    initialRoute: '/',
+    observers: [],
+    history: new FakeNavigatorHistory(),
+  });
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { user: userEvent.setup(), files, shareSheet };
+}
+
+/** A share sheet that stays open until the test closes it. */
+class OpenShareSheet extends FakeShareSheet {
+  close: () => void = () => undefined;
+  override shareFiles(...args: Parameters<FakeShareSheet['shareFiles']>): Promise<void> {
+    return super.shareFiles(...args).then(() => new Promise<void>((resolve) => (this.close = resolve)));
+  }
+}
+
+let printed: string[] = [];
+beforeEach(() => {
+  viewerShown.value = true;
+  printed = [];
+  setDebugPrint((line) => printed.push(line));
+});
+afterEach(() => {
+  setDebugPrint(defaultDebugPrint);
+});
+
+describe('nearestPageIndex', () => {
+  it.each([
+    { page: 2.5, index: 3 },
+    { page: 2.49, index: 2 },
+    { page: 0.5, index: 1 },
+    { page: 4, index: 4 },
+    { page: -0.4, index: 0 },
+    { page: -2.5, index: -3 },
+    { page: undefined, index: 0 },
+  ])('reads position $page as page $index', ({ page, index }) => {
+    expect(nearestPageIndex(page)).toBe(index);
+  });
+});
+
+describe('SharePictureButton', () => {
+  it.each([
+    { page: 0, index: 0, name: 'file_1691032857966.jpg' },
+    { page: 2.5, index: 3, name: 'file_1691032857278.jpg' },
+    { page: 2.4, index: 2, name: 'file_1691032857507.jpg' },
+    { page: undefined, index: 0, name: 'file_1691032857966.jpg' },
+  ])(
+    'at pager position $page shares picture $index, copied under its asset file name $name',
+    async ({ page, index, name }) => {
+      const { user, files, shareSheet } = setup({ page });
+      await user.click(screen.getByRole('button', { name: 'Share' }));
+      await vi.waitFor(() => {
+        expect(shareSheet.shared).toEqual([{ paths: [`/tmp/${name}`], origin: undefined }]);
+      });
+      expect(assetOf(index).endsWith(`/${name}`)).toBe(true);
+      const copy = await files.readFile(`/tmp/${name}`);
+      expect([...new Uint8Array(await copy.arrayBuffer())]).toEqual([0xff, 0xd8, index]);
+    },
+  );
+
+  it('covers the viewer with a "Sharing" dialog that a tap outside leaves open, until the share ends', async () => {
+    const shareSheet = new OpenShareSheet();
+    const { user } = setup({ shareSheet });
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    const dialog = screen.getByRole('dialog', { name: 'Sharing' });
+    expect(dialog).toContainElement(screen.getByRole('progressbar'));
+    await user.click(dialog.parentElement as HTMLElement);
+    await vi.waitFor(() => {
+      expect(shareSheet.shared).toHaveLength(1);
+    });
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+
+    await act(async () => {
+      shareSheet.close();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  it('writes the same temporary file again when the same picture is shared twice', async () => {
+    const files = new MemoryFileStore();
+    const writes: string[] = [];
+    const write = files.writeBytes.bind(files);
+    files.writeBytes = (path, bytes) => {
+      writes.push(path);
+      return write(path, bytes);
+    };
+    const { user, shareSheet } = setup({ files });
+    for (let share = 1; share <= 2; share++) {
+      await user.click(screen.getByRole('button', { name: 'Share' }));
+      await vi.waitFor(() => {
+        expect(shareSheet.shared).toHaveLength(share);
+        expect(screen.queryByRole('dialog')).toBeNull();
+      });
+    }
+    expect(writes).toEqual(['/tmp/file_1691032857966.jpg', '/tmp/file_1691032857966.jpg']);
+  });
+
+  it.each([
+    {
+      failure: 'the asset cannot be loaded',
+      options: { assets: new FakeAssetStore() },
+      printed: 'Unable to load asset',
+    },
+    {
+      failure: 'the file cannot be written',
+      options: {
+        files: Object.assign(new MemoryFileStore(), {
+          writeBytes: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+        }),
+      },
+      printed: 'QuotaExceededError: full',
+    },
+    {
+      failure: 'the share sheet fails',
+      options: { shareSheet: Object.assign(new FakeShareSheet(), { failWith: new Error('Sharing failed') }) },
+      printed: 'Error: Sharing failed',
+    },
+  ])(
+    'only prints the failure and closes the busy dialog when $failure',
+    async ({ options, printed: text }) => {
+      const { user } = setup(options);
+      await user.click(screen.getByRole('button', { name: 'Share' }));
+      await vi.waitFor(() => {
+        expect(screen.queryByRole('dialog')).toBeNull();
+      });
+      expect(printed).toHaveLength(1);
+      expect(printed[0]).toContain(text);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    { platform: 'android' as const, origin: undefined },
+    { platform: 'web' as const, origin: undefined },
+    { platform: 'ios' as const, origin: { left: 300, top: 700, width: 56, height: 56 } },
+  ])('anchors the share sheet at the button only on iOS ($platform)', async ({ platform, origin }) => {
+    vi.spyOn(HTMLButtonElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(300, 700, 56, 56),
+    );
+    const { user, shareSheet } = setup({ platform });
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await vi.waitFor(() => {
+      expect(shareSheet.shared.map((share) => share.origin)).toEqual([origin]);
+    });
+  });
+
+  it('writes and shares nothing when the viewer has left before the picture arrived', async () => {
+    let deliver: (bytes: Uint8Array) => void = () => undefined;
+    const files = new MemoryFileStore();
+    const { user, shareSheet } = setup({
+      files,
+      assets: { load: () => new Promise<Uint8Array>((resolve) => (deliver = resolve)) },
+    });
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    act(() => {
+      viewerShown.hide();
+    });
+    await act(async () => {
+      deliver(Uint8Array.of(1));
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(shareSheet.shared).toEqual([]);
+    await expect(files.readFile('/tmp/file_1691032857966.jpg')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,144 @@
+import Slide from '@mui/material/Slide';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { createProvideKey, Provide, useProvided } from '../../../platform/state/provide';
+
+/** Shows the viewer's snack bars, one at a time, each after the one before has gone. */
+export interface ViewerSnackBarMessenger {
+  /** In the theme's success colours. */
+  showSuccess(message: string): void;
+  /** In the theme's error colours. */
+  showError(message: string): void;
+}
+
+const messengerKey = createProvideKey<ViewerSnackBarMessenger>('ViewerSnackBarMessenger');
+
+const visibleMs = 4000;
+// A downward drag this far (CSS pixels) dismisses the snack bar.
+const dismissDistance = 32;
+
+interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly tone: 'success' | 'error';
+}
+
+/** The viewer's snack-bar messenger, for everything below it; the snack bar stands at the screen's bottom. */
+export function ViewerSnackBars({ children }: { children?: ReactNode }): ReactNode {
+  const [queue, setQueue] = useState<readonly SnackBarEntry[]>([]);
+  const [leaving, setLeaving] = useState<number>();
+  const nextId = useRef(1);
+  const messenger = useMemo<ViewerSnackBarMessenger>(() => {
+    const show = (message: string, tone: SnackBarEntry['tone']): void => {
+      const id = nextId.current++;
+      setQueue((entries) => [...entries, { id, message, tone }]);
+    };
+    return {
+      showSuccess: (message) => {
+        show(message, 'success');
+      },
+      showError: (message) => {
+        show(message, 'error');
+      },
+    };
+  }, []);
+  const current = queue[0];
+  return (
+    <Provide provideKey={messengerKey} value={messenger}>
+      {children}
+      {current !== undefined && (
+        <Snackbar
+          key={current.id}
+          open={leaving !== current.id}
+          autoHideDuration={visibleMs}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          onClose={(_event, reason) => {
+            // Only its time running out or a swipe ends it, as on a phone; a tap elsewhere does not.
+            if (reason === 'clickaway') return;
+            setLeaving(current.id);
+          }}
+          slots={{ transition: Slide }}
+          slotProps={{
+            transition: {
+              onExited: () => {
+                setQueue((entries) => entries.slice(1));
+              },
+            },
+          }}
+          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+        >
+          <SwipeableSnackBar
+            entry={current}
+            onDismiss={() => {
+              setLeaving(current.id);
+            }}
+          />
+        </Snackbar>
+      )}
+    </Provide>
+  );
+}
+
+/** The messenger of the enclosing `ViewerSnackBars`. */
+export function useViewerSnackBars(): ViewerSnackBarMessenger {
+  return useProvided(messengerKey);
+}
+
+// The transition around it animates the element it gets through `ref`.
+function SwipeableSnackBar({
+  entry,
+  onDismiss,
+  ref,
+}: {
+  entry: SnackBarEntry;
+  onDismiss: () => void;
+  ref?: Ref<HTMLDivElement>;
+}): ReactNode {
+  const theme = useTheme();
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const pair = entry.tone === 'success' ? theme.palette.primary : theme.palette.error;
+  const end = (event: PointerEvent): void => {
+    if (start.current === undefined) return;
+    const distance = event.clientY - start.current;
+    start.current = undefined;
+    setOffset(0);
+    if (distance >= dismissDistance) onDismiss();
+  };
+  return (
+    <SnackbarContent
+      ref={ref}
+      message={entry.message}
+      onPointerDown={(event) => {
+        start.current = event.clientY;
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // Best effort: without capture a drag that leaves the bar still ends on release.
+        }
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
+      }}
+      onPointerUp={end}
+      onPointerCancel={() => {
+        start.current = undefined;
+        setOffset(0);
+      }}
+      sx={{
+        width: '100%',
+        maxWidth: 'none',
+        borderRadius: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        backgroundColor: pair.main,
+        ...theme.typography.body2,
+        color: pair.contrastText,
+        transform: offset > 0 ? `translateY(${String(offset)}px)` : undefined,
+        '@media (min-width: 600px)': { minWidth: 0, flexGrow: 1 },
+      }}
+    />
+  );
+}
