@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { usePostFrameCallback } from '../../platform/frame/post-frame';
 import { useIsMounted } from '../../platform/frame/use-is-mounted';
-import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
@@ -12,14 +10,11 @@ import { bannerSlotForActivity } from '../../services/ads/banner-slot-for-activi
 import { maybeShowRateDialog } from '../../services/rating/maybe-show-rate-dialog';
 import { useAppConfiguration } from '../config/app-configuration-key';
 import type { DashboardActivity } from '../config/dashboard-activity';
-import { attachesDrawer } from '../drawer/attaches-drawer';
-import { DrawerView } from '../drawer/drawer-view';
+import { usePageDrawer } from '../drawer/use-page-drawer';
 import { buildPageBackground } from '../frame/page-background';
 import { createSearchCubit, searchCubitKey } from '../search/search-cubit';
 import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';
 import { DashboardPageBody } from './dashboard-page-body';
-
-const drawerWidth = 304;
 
 /**
  * The dashboard's own frame: the page theme and header picture, the drawer when asked for, the scrolling body
@@ -35,13 +30,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
   const theme = activity.theme ?? configuration.theme;
   const searchMode = useOwnedHolder(createSearchModeController);
   const searchCubit = useOwnedHolder(createSearchCubit);
-  const hasDrawer = attachesDrawer(activity.leadingButtonKind);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useBackPressHandler(() => {
-    if (!drawerOpen) return true;
-    setDrawerOpen(false);
-    return false;
-  });
+  const drawer = usePageDrawer(activity);
 
   return (
     <ThemeProvider theme={theme}>
@@ -57,41 +46,14 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }): Re
       >
         <Provide provideKey={searchModeControllerKey} value={searchMode}>
           <Provide provideKey={searchCubitKey} value={searchCubit}>
-            <DashboardPageBody
-              activity={activity}
-              onOpenDrawer={
-                hasDrawer
-                  ? () => {
-                      setDrawerOpen(true);
-                    }
-                  : undefined
-              }
-            />
+            <DashboardPageBody activity={activity} onOpenDrawer={drawer.open} />
           </Provide>
         </Provide>
         <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
           {bannerSlotForActivity(activity)}
         </Box>
       </Box>
-      {hasDrawer && (
-        <Drawer
-          open={drawerOpen}
-          onClose={() => {
-            setDrawerOpen(false);
-          }}
-          disablePortal
-          slotProps={{
-            paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { width: drawerWidth } },
-          }}
-        >
-          <DrawerView
-            drawer={configuration.drawer}
-            onClose={() => {
-              setDrawerOpen(false);
-            }}
-          />
-        </Drawer>
-      )}
+      {drawer.element}
     </ThemeProvider>
   );
 }

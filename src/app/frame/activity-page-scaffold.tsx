@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { usePostFrameCallback } from '../../platform/frame/post-frame';
 import { useIsMounted } from '../../platform/frame/use-is-mounted';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useCubitState, useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
@@ -15,8 +13,7 @@ import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import { AboutActivity } from '../config/about-activity';
 import type { ActivityConfig } from '../config/activity-config';
 import { useAppConfiguration } from '../config/app-configuration-key';
-import { attachesDrawer } from '../drawer/attaches-drawer';
-import { DrawerView } from '../drawer/drawer-view';
+import { usePageDrawer } from '../drawer/use-page-drawer';
 import { createSearchCubit, searchCubitKey, useSearchCubit } from '../search/search-cubit';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsView } from '../search/search-results-view';
@@ -30,8 +27,6 @@ import { buildPageBackground } from './page-background';
 import { pageLabel } from './page-label';
 
 const toolbarHeight = 56;
-const drawerWidth = 304;
-
 /**
  * The frame of an activity page: the page theme and background, the app bar with the activity's title,
  * leading button and actions, the drawer when the activity asks for one, the content (cross-faded with search
@@ -52,17 +47,7 @@ export function ActivityPageScaffold({
   });
   const searchCubit = useOwnedHolder(createSearchCubit);
   const theme = activity.theme ?? configuration.theme;
-  const hasDrawer = attachesDrawer(activity.leadingButtonKind);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = () => {
-    setDrawerOpen(false);
-  };
-  // A back press closes an open drawer and leaves the page where it is.
-  useBackPressHandler(() => {
-    if (!drawerOpen) return true;
-    setDrawerOpen(false);
-    return false;
-  });
+  const drawer = usePageDrawer(activity);
 
   return (
     <ThemeProvider theme={theme}>
@@ -78,16 +63,7 @@ export function ActivityPageScaffold({
       >
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <Provide provideKey={searchCubitKey} value={searchCubit}>
-            <ScaffoldColumn
-              activity={activity}
-              onOpenDrawer={
-                hasDrawer
-                  ? () => {
-                      setDrawerOpen(true);
-                    }
-                  : undefined
-              }
-            >
+            <ScaffoldColumn activity={activity} onOpenDrawer={drawer.open}>
               {children}
             </ScaffoldColumn>
           </Provide>
@@ -97,19 +73,7 @@ export function ActivityPageScaffold({
           {bannerSlotForActivity(activity)}
         </Box>
       </Box>
-      {hasDrawer && (
-        <Drawer
-          open={drawerOpen}
-          onClose={closeDrawer}
-          // In the page's layer, so a page pushed from the drawer paints over it.
-          disablePortal
-          slotProps={{
-            paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth } },
-          }}
-        >
-          <DrawerView drawer={configuration.drawer} onClose={closeDrawer} />
-        </Drawer>
-      )}
+      {drawer.element}
     </ThemeProvider>
   );
 }
