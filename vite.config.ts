@@ -12,7 +12,12 @@ export default defineConfig({
   base: './',
   plugins: [react()],
   define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
-  build: { outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist', sourcemap: true },
+  build: {
+    outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist',
+    sourcemap: true,
+    // One app chunk is expected; `npm run bench` reports its real weight.
+    chunkSizeWarningLimit: 800,
+  },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
