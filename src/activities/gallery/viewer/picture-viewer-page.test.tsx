@@ -1,0 +1,135 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { projectActivities } from '../../../app/config/project/project-configuration';
+import type { AssetStore } from '../../../platform/assets/asset-store';
+import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
+import { FakeCropWorker } from '../../../platform/crop/fake-crop-worker';
+import type { DevicePlatform } from '../../../platform/device/device-facts';
+import { MemoryFileStore } from '../../../platform/files/memory-file-store';
+import { FakeNavigatorHistory } from '../../../platform/navigation/fake-navigator-history';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { NavigatorView } from '../../../platform/navigation/navigator-view';
+import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
+import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
+import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
+import { PictureViewerPage } from './picture-viewer-page';
+
+const activity = projectActivities().gallery;
+const pictures = activity.pictures.pictures;
+const title = (number: number) => `Zeltan Quorvel Wallpaper  (${String(number)})`;
+const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
+
+function setup({
+  index = 4,
+  platform = 'android',
+  assets = new FakeAssetStore(pictures.map((picture) => [picture.image.assetPath, jpeg])),
+}: { index?: number; platform?: DevicePlatform; assets?: AssetStore } = {}) {
+  const shareSheet = new FakeShareSheet();
+  const facilities: PictureViewerFacilities = {
+    platform,
+    assets,
+    files: new MemoryFileStore(),
+    cropWorker: new FakeCropWorker(),
+    wallpaperSetter: new FakeWallpaperSetter(),
+    shareSheet,
+  };
+  const navigator = new Navigator({
+    routes: new Map<string, () => ReactNode>([['/', () => <main aria-label="Gallery">Gallery</main>]]),
+    initialRoute: '/',
+    observers: [],
+    history: new FakeNavigatorHistory(),
+  });
+  void navigator.push(() => (
+    <PictureViewerPage pictures={pictures} index={index} activity={activity} facilities={facilities} />
+  ));
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { user: userEvent.setup(), navigator, shareSheet };
+}
+
+const viewer = () => screen.getByRole('region', { name: 'Picture viewer' });
+const pager = () => within(viewer()).queryByRole('region', { name: 'Pictures' });
+const buttonNames = () =>
+  within(viewer())
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('PictureViewerPage', () => {
+  it.each([
+    { platform: 'android' as const, actions: ['Zoom', 'Share', 'SET AS WALLPAPER'] },
+    { platform: 'web' as const, actions: ['Zoom', 'Share', 'SET AS WALLPAPER'] },
+    { platform: 'ios' as const, actions: ['Zoom', 'Share'] },
+  ])(
+    'opens on the tapped picture, titled, with its buttons top to bottom ($platform)',
+    ({ platform, actions }) => {
+      setup({ platform });
+      expect(within(viewer()).getByRole('heading').textContent).toBe(title(18));
+      expect(within(viewer()).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      expect(buttonNames().filter((name) => name !== 'Back')).toEqual(actions);
+    },
+  );
+
+  it('loads the full pictures of the page on screen and its neighbours only', () => {
+    setup();
+    const images = within(pager() as HTMLElement).getAllByRole('img');
+    expect(images.map((image) => image.getAttribute('alt'))).toEqual([title(19), title(18), title(17)]);
+    expect(images.map((image) => image.getAttribute('src'))).toEqual(
+      [3, 4, 5].map((index) => pictures[index]?.image.url),
+    );
+  });
+
+  it('hides the app bar and the buttons on black with the zoom button', async () => {
+    const { user } = setup();
+    expect(pager()).not.toHaveStyle({ backgroundColor: '#000000' });
+    await user.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(within(viewer()).queryByRole('heading')).toBeNull();
+    expect(buttonNames()).toEqual([]);
+    expect(pager()).toHaveStyle({ backgroundColor: '#000000' });
+  });
+
+  it('shares the picture the viewer was opened on', async () => {
+    const { user, shareSheet } = setup({ index: 4 });
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await expect
+      .poll(() => shareSheet.shared)
+      .toEqual([{ paths: ['/tmp/file_1691032857138.jpg'], origin: undefined }]);
+  });
+
+  it('keeps the pager and the buttons usable under the progress indicator while the picture loads', async () => {
+    const { user, shareSheet } = setup({ assets: { load: () => new Promise<Uint8Array>(() => undefined) } });
+    await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(within(viewer()).getByRole('progressbar')).toBeInTheDocument();
+    expect(pager()).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    expect(shareSheet.shared).toEqual([]);
+  });
+
+  it('turns into crop mode with the close button and the title, and back on the same picture', async () => {
+    const { user } = setup();
+    await user.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(within(viewer()).getByRole('heading').textContent).toBe(title(18));
+    expect(buttonNames()).toEqual(['Close', 'Crop and set as wallpaper']);
+    expect(pager()).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(within(viewer()).getByRole('heading').textContent).toBe(title(18));
+    expect(within(pager() as HTMLElement).getByRole('img', { name: /\(18\)$/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+  });
+
+  it('goes back to the page below with the back button', async () => {
+    const { user, navigator } = setup();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
+    expect(screen.getByRole('main', { name: 'Gallery' })).toBeVisible();
+  });
+});
