@@ -1,8 +1,29 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { GalleryActivity } from '../../app/config/gallery-activity';
 import { ActivityPageScaffold } from '../../app/frame/activity-page-scaffold';
+import { useMediaInfo } from '../../platform/media/use-media-info';
+import { useOwnedHolder } from '../../platform/state/cubit-hooks';
+import { Provide } from '../../platform/state/provide';
+import { GalleryCubit } from './gallery-cubit';
+import { galleryCubitKey } from './gallery-cubit-key';
+import { GalleryView } from './gallery-view';
+import { PictureRepository } from './picture-repository';
 
-// TODO(gallery issue): the picture grid with its state holder.
+/**
+ * The photo-gallery page in the activity frame. It owns the gallery's state holder and loads the pictures
+ * again whenever the screen's media facts change (a rotation, say).
+ */
 export function GalleryPage({ activity }: { activity: GalleryActivity }): ReactNode {
-  return <ActivityPageScaffold activity={activity} />;
+  const cubit = useOwnedHolder(() => new GalleryCubit(new PictureRepository(activity.pictures)));
+  const media = useMediaInfo();
+  useEffect(() => {
+    void cubit.loadPictures();
+  }, [cubit, media]);
+  return (
+    <ActivityPageScaffold activity={activity}>
+      <Provide provideKey={galleryCubitKey} value={cubit}>
+        <GalleryView activity={activity} />
+      </Provide>
+    </ActivityPageScaffold>
+  );
 }

@@ -1,0 +1,64 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { GalleryPicture } from '../../app/config/gallery-picture';
+import { useMediaInfo } from '../../platform/media/use-media-info';
+import { StrokeSpinner } from './stroke-spinner';
+import { tileRenditionUrl } from './tile-rendition';
+import { useTileImage } from './use-tile-image';
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/**
+ * A cell's picture, covering the cell, from the rendition that suits the cell at the screen's pixel ratio.
+ * While it loads a spinner shows the bytes received (when the size is known); a failure shows the error icon.
+ */
+export function GalleryTileImage({
+  picture,
+  cellWidth,
+}: {
+  picture: GalleryPicture;
+  /** In CSS pixels. */
+  cellWidth: number;
+}): ReactNode {
+  const { devicePixelRatio } = useMediaInfo();
+  const image = useTileImage(tileRenditionUrl(picture.image, cellWidth, devicePixelRatio));
+  // Bytes that arrived but do not decode fail as well.
+  const [undecodable, setUndecodable] = useState<string>();
+  const failed = image.phase === 'failed' || (image.phase === 'loaded' && undecodable === image.src);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {image.phase === 'loaded' && !failed && (
+        <Box
+          component="img"
+          src={image.src}
+          alt=""
+          draggable={false}
+          onError={() => {
+            setUndecodable(image.src);
+          }}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {image.phase === 'loading' && (
+        <Box sx={centred}>
+          <StrokeSpinner
+            strokeWidth={4}
+            value={image.total === undefined ? undefined : image.loaded / image.total}
+          />
+        </Box>
+      )}
+      {failed && (
+        <Box sx={centred}>
+          <ErrorIcon color="error" titleAccess="Error" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { GalleryActivity } from '../../app/config/gallery-activity';
+import { ErrorRetryView } from '../../app/frame/error-retry-view';
+import { useMediaInfo } from '../../platform/media/use-media-info';
+import { debugPrint, developerLog } from '../../platform/log/log';
+import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
+import { useProvided } from '../../platform/state/provide';
+import { BackOnlineSnackBar } from './back-online-snack-bar';
+import { GalleryCubit } from './gallery-cubit';
+import { galleryCubitKey } from './gallery-cubit-key';
+import { GalleryGrid, gallerySpacing } from './gallery-grid';
+import {
+  GalleryBackOnline,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from './gallery-state';
+import { GalleryTile } from './gallery-tile';
+import { paginationTriggered } from './pagination-triggered';
+import { StrokeSpinner } from './stroke-spinner';
+
+/**
+ * The gallery page's content for the provided `GalleryCubit`: a spinner, the picture grid or the error view,
+ * and the "back online" snack bar. A refresh jumps the grid to its top; scrolling to the end asks for more.
+ */
+export function GalleryView({ activity }: { activity: GalleryActivity }): ReactNode {
+  const cubit = useProvided(galleryCubitKey);
+  const state = useCubitState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Per scroll view, since the grid's view is a new element after the spinner or the error view.
+  const lastOffsets = useRef(new WeakMap<HTMLElement, number>());
+  const [backOnlineId, setBackOnlineId] = useState(0);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) {
+      if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+    } else if (next instanceof GalleryBackOnline) {
+      setBackOnlineId((id) => id + 1);
+    }
+  });
+
+  const onScroll = (view: HTMLDivElement) => {
+    const offset = view.scrollTop;
+    const previousOffset = lastOffsets.current.get(view) ?? 0;
+    lastOffsets.current.set(view, offset);
+    if (paginationTriggered({ offset, previousOffset, maxOffset: view.scrollHeight - view.clientHeight })) {
+      developerLog('onPaginationTriggered');
+      void cubit.loadMorePictures();
+    }
+  };
+
+  return (
+    <>
+      <GalleryBody
+        state={state}
+        activity={activity}
+        cubit={cubit}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+      />
+      <BackOnlineSnackBar
+        showId={backOnlineId}
+        onRefresh={() => {
+          void cubit.refreshPictures();
+        }}
+      />
+    </>
+  );
+}
+
+function GalleryBody({
+  state,
+  activity,
+  cubit,
+  scrollRef,
+  onScroll,
+}: {
+  state: GalleryState;
+  activity: GalleryActivity;
+  cubit: GalleryCubit;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll: (view: HTMLDivElement) => void;
+}): ReactNode {
+  const { width } = useMediaInfo();
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <StrokeSpinner strokeWidth={4} />
+      </Box>
+    );
+  }
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryBackOnline
+  ) {
+    const pictures = GalleryCubit.picturesOfState(state);
+    const columns = Math.max(1, activity.columns);
+    // The grid spans the page's width.
+    const cellWidth = (width - gallerySpacing * (columns - 1)) / columns;
+    return (
+      <GalleryGrid
+        onRefresh={() => cubit.refreshPictures()}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+        itemCount={pictures.length}
+        columnCount={columns}
+        renderItem={(index) => (
+          <GalleryTile pictures={pictures} index={index} activity={activity} cellWidth={cellWidth} />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
+    return (
+      <ErrorRetryView
+        title={state.title}
+        message={state.message}
+        onRetry={() => {
+          void cubit.loadPictures();
+        }}
+      />
+    );
+  }
+  return <UnknownState state={state} />;
+}
+
+function UnknownState({ state }: { state: GalleryState }): ReactNode {
+  useEffect(() => {
+    debugPrint('Error, unknown GalleryCubit state.');
+  }, [state]);
+  return (
+    <Alert severity="error">
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}

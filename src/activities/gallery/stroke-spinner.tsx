@@ -1,0 +1,29 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+
+/**
+ * A circular progress indicator with a stroke `strokeWidth` CSS pixels wide; determinate when `value` (0 to 1)
+ * is given, else indeterminate.
+ */
+export function StrokeSpinner({
+  strokeWidth,
+  size = 36,
+  value,
+}: {
+  strokeWidth: number;
+  size?: number;
+  value?: number | undefined;
+}): ReactNode {
+  // The thickness is in units of a 44-wide view box, drawn at `size`.
+  const thickness = (strokeWidth * 44) / size;
+  return value === undefined ? (
+    <CircularProgress size={size} thickness={thickness} />
+  ) : (
+    <CircularProgress
+      variant="determinate"
+      size={size}
+      thickness={thickness}
+      value={Math.min(100, Math.max(0, value * 100))}
+    />
+  );
+}
