@@ -1,10 +1,12 @@
-// Prints the app's performance figures: first-screen bytes and the dashboard's paint under a slow CPU.
+// Prints the app's performance figures: first-screen bytes, the dashboard's paint under a slow CPU and the
+// bytes of the gallery grid's pictures.
 // Figures, not pass/fail.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
 
 const outDir = 'dist-bench';
 const port = 4193;
@@ -36,6 +38,8 @@ async function startServer() {
     ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
+      // A group of its own, so the stop reaches the server under npx too.
+      detached: true,
     },
   );
   await new Promise((resolve, reject) => {
@@ -90,7 +94,13 @@ try {
   console.log(
     `dashboard LCP (4x CPU throttling, median of 3): ${lcp.toFixed(0)} ms; longest main-thread task: ${longest.toFixed(0)} ms`,
   );
+  const gallery = await galleryFirstScreenBytes(browser, `http://127.0.0.1:${port}`, outDir);
+  console.log(
+    `gallery grid first screen: ${gallery.pictures} pictures, ${(gallery.downloaded / 1024).toFixed(1)} KiB downloaded; ` +
+      `the same pictures in full: ${(gallery.full / 1024).toFixed(1)} KiB ` +
+      `(downloaded ${((100 * gallery.downloaded) / gallery.full).toFixed(1)}% of it)`,
+  );
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }
