@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 
-// The frames have no other buttons than their app bars' yet.
 test('frames the gallery and the About page with their titles, back buttons and actions', async ({
   page,
 }) => {
@@ -9,7 +8,8 @@ test('frames the gallery and the About page with their titles, back buttons and 
 
   const gallery = page.getByRole('region', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
-  await expect(gallery.getByRole('button')).toHaveCount(2);
+  // The app bar holds the back button and the About action, nothing else.
+  await expect(gallery.locator('header').getByRole('button')).toHaveCount(2);
   await expect(gallery.getByRole('button', { name: 'Back' })).toBeVisible();
   // The search strip is there but closed: nothing of it can be reached.
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
@@ -17,7 +17,7 @@ test('frames the gallery and the About page with their titles, back buttons and 
   await gallery.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
-  await expect(about.getByRole('button')).toHaveCount(1);
+  await expect(about.locator('header').getByRole('button')).toHaveCount(1);
   await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(gallery).toBeHidden();
 
