@@ -8,6 +8,7 @@ import { GalleryCubit } from './gallery-cubit';
 import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryView } from './gallery-view';
 import { PictureRepository } from './picture-repository';
+import { preloadPictureViewer } from './viewer/open-picture-viewer';
 
 /**
  * The photo-gallery page in the activity frame. It owns the gallery's state holder and loads the pictures
@@ -19,6 +20,9 @@ export function GalleryPage({ activity }: { activity: GalleryActivity }): ReactN
   useEffect(() => {
     void cubit.loadPictures();
   }, [cubit, media]);
+  useEffect(() => {
+    void preloadPictureViewer();
+  }, []);
   return (
     <ActivityPageScaffold activity={activity}>
       <Provide provideKey={galleryCubitKey} value={cubit}>

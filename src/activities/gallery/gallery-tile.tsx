@@ -34,8 +34,8 @@ export function GalleryTile({
       onClick={(event) => {
         const cell = event.currentTarget;
         void navigationService().runNavigationInterceptors(activity, () => {
-          runHeroTransition(cell, pictureHeroName(index), () => {
-            openPictureViewer({ navigator, pictures, index, activity });
+          void openPictureViewer({ navigator, pictures, index, activity }, (push) => {
+            runHeroTransition(cell, pictureHeroName(index), push);
           });
         });
       }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -402,8 +402,10 @@ describe('GalleryView cell tap', () => {
     const { navigator } = renderGallery(setup);
     await reach(setup, 'GalleryLoaded');
     await userEvent.click(within(screen.getAllByRole('listitem')[cell] as HTMLElement).getByRole('button'));
-    await settle();
-    expect(navigator.routes).toHaveLength(2);
+    // The viewer's code loads on demand before the push.
+    await waitFor(() => {
+      expect(navigator.routes).toHaveLength(2);
+    });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
@@ -418,7 +420,9 @@ describe('GalleryView cell tap', () => {
     act(() => {
       proceedLater?.();
     });
-    expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => {
+      expect(navigator.routes).toHaveLength(2);
+    });
     expect(screen.getByRole('heading', { name: 'b' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import type { GalleryActivity } from '../../../app/config/gallery-activity';
 import type { GalleryPicture } from '../../../app/config/gallery-picture';
 import type { Navigator } from '../../../platform/navigation/navigator';
-import { PictureViewerPage } from './picture-viewer-page';
+import type * as ViewerModule from './picture-viewer-page';
 
 export interface OpenPictureViewerOptions {
   readonly navigator: Navigator;
@@ -11,7 +11,29 @@ export interface OpenPictureViewerOptions {
   readonly activity: GalleryActivity;
 }
 
-/** Pushes the picture viewer, an unnamed page, at the picture `index`. */
-export function openPictureViewer({ navigator, pictures, index, activity }: OpenPictureViewerOptions): void {
-  void navigator.push(() => <PictureViewerPage pictures={pictures} index={index} activity={activity} />);
+let viewerModule: Promise<typeof ViewerModule> | undefined;
+
+/**
+ * Starts loading the viewer's code (its pager and crop editor are a separate chunk, off the first screen);
+ * the gallery calls it as it opens, so a tap finds the viewer ready.
+ */
+export function preloadPictureViewer(): Promise<typeof ViewerModule> {
+  viewerModule ??= import('./picture-viewer-page');
+  return viewerModule;
+}
+
+/**
+ * Pushes the picture viewer, an unnamed page, at the picture `index`, once its code is loaded. `present` runs
+ * the push (the gallery runs it inside its shared-element transition).
+ */
+export async function openPictureViewer(
+  { navigator, pictures, index, activity }: OpenPictureViewerOptions,
+  present: (push: () => void) => void = (push) => {
+    push();
+  },
+): Promise<void> {
+  const { PictureViewerPage } = await preloadPictureViewer();
+  present(() => {
+    void navigator.push(() => <PictureViewerPage pictures={pictures} index={index} activity={activity} />);
+  });
 }
