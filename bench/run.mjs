@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { cropAndWriteTime } from './crop-and-write.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
 
@@ -99,6 +100,13 @@ try {
     `gallery grid first screen: ${gallery.pictures} pictures, ${(gallery.downloaded / 1024).toFixed(1)} KiB downloaded; ` +
       `the same pictures in full: ${(gallery.full / 1024).toFixed(1)} KiB ` +
       `(downloaded ${((100 * gallery.downloaded) / gallery.full).toFixed(1)}% of it)`,
+  );
+  const crops = [];
+  for (let i = 0; i < 3; i++) crops.push(await cropAndWriteTime(browser, `http://127.0.0.1:${port}`));
+  const cropMs = crops.map((c) => c.ms).sort((a, b) => a - b)[1];
+  console.log(
+    `crop and write of a 1440x2560 picture (4x CPU throttling, median of 3): ${cropMs.toFixed(0)} ms; ` +
+      `longest main-thread task meanwhile: ${Math.max(...crops.map((c) => c.longestTask)).toFixed(0)} ms`,
   );
 } finally {
   await browser.close();
