@@ -5,11 +5,9 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardItem, GridSpan } from '../../app/config/dashboard-item';
 import { buildProjectConfiguration, projectActivities } from '../../app/config/project/project-configuration';
 import { resolveDashboardItems } from '../../app/dashboard/resolve-dashboard-items';
-import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import { useRemoveDashboardCard } from './use-remove-dashboard-card';
+import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 
 /** A card with one button per card it can ask the grid to drop. */
 class ProbeCard implements DashboardItem {
@@ -121,17 +119,7 @@ describe('DashboardCardGrid layout', () => {
   it('puts the gallery tile on the first row, the two link cards side by side below, the native-ad card last', () => {
     const configuration = buildProjectConfiguration();
     const items = resolveDashboardItems(projectActivities().dashboard, configuration.modules);
-    const navigator = new Navigator({
-      routes: new Map([['/', () => <DashboardCardGrid items={items} columnCount={2} />]]),
-      initialRoute: '/',
-      observers: [],
-      history: new FakeNavigatorHistory(),
-    });
-    render(
-      <StrictMode>
-        <NavigatorView navigator={navigator} />
-      </StrictMode>,
-    );
+    renderInNavigator(() => <DashboardCardGrid items={items} columnCount={2} />);
     const tiles = screen.getAllByRole('listitem');
     expect(tiles).toHaveLength(4);
     const [gallery, rate, moreApp, nativeAd] = tiles as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];

@@ -1,15 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../app/config/activity-config';
 import { projectActivities, projectModules } from '../../app/config/project/project-configuration';
 import { dashboardPath } from '../../app/config/project/project-activities';
 import { navigationService } from '../../app/navigation/navigation-service';
-import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { GalleryDashboardTile } from './gallery-dashboard-tile';
+import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 
 const { gallery } = projectActivities();
 
@@ -23,20 +20,9 @@ function galleryTile(): GalleryDashboardTile {
 
 function renderTile() {
   const tile = galleryTile();
-  const navigator = new Navigator({
-    routes: new Map<string, () => ReactNode>([
-      ['/', () => tile.render()],
-      [gallery.path, () => <main aria-label="Gallery page" />],
-    ]),
-    initialRoute: '/',
-    observers: [],
-    history: new FakeNavigatorHistory(),
+  const { navigator } = renderInNavigator(() => tile.render(), {
+    routes: { [gallery.path]: () => <main aria-label="Gallery page" /> },
   });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
   return { navigator, user: userEvent.setup() };
 }
 

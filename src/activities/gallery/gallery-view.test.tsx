@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../app/config/asset-image';
 import { GalleryPicture } from '../../app/config/gallery-picture';
@@ -9,9 +8,6 @@ import type { NavigationInterceptor } from '../../app/navigation/navigation-inte
 import { navigationService } from '../../app/navigation/navigation-service';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';
-import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { Provide } from '../../platform/state/provide';
 import { FakePictureSource } from './fake-picture-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -19,6 +15,7 @@ import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryState } from './gallery-state';
 import { GalleryView } from './gallery-view';
 import { SocketFailure } from './network-failure';
+import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 
 const { gallery } = projectActivities();
 
@@ -55,27 +52,11 @@ function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
 }
 
 function renderGallery({ cubit }: Setup) {
-  const navigator = new Navigator({
-    routes: new Map([
-      [
-        '/',
-        () => (
-          <Provide provideKey={galleryCubitKey} value={cubit}>
-            <GalleryView activity={gallery} />
-          </Provide>
-        ),
-      ],
-    ]),
-    initialRoute: '/',
-    observers: [],
-    history: new FakeNavigatorHistory(),
-  });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
-  return { navigator };
+  return renderInNavigator(() => (
+    <Provide provideKey={galleryCubitKey} value={cubit}>
+      <GalleryView activity={gallery} />
+    </Provide>
+  ));
 }
 
 async function settle(): Promise<void> {

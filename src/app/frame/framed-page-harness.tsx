@@ -1,14 +1,12 @@
-import { render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
-import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
+import type { ReactNode } from 'react';
 import { Provide } from '../../platform/state/provide';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../config/app-configuration-key';
 import { buildProjectConfiguration } from '../config/project/project-configuration';
 import { aboutRoutePath } from './open-about-page';
+import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 
 /** For screen tests: a home page at "/", the project's About page and the page under test at "/page". */
 export function renderFramedPage(
@@ -23,24 +21,21 @@ export function renderFramedPage(
   } = {},
 ) {
   const about = configuration.modules.find((module) => module.activity.path === aboutRoutePath);
-  const history = new FakeNavigatorHistory();
-  const navigator = new Navigator({
-    routes: new Map<string, () => ReactNode>([
-      ['/', () => <main aria-label="Home">Home</main>],
-      [aboutRoutePath, () => about?.buildPage()],
-      ['/page', page],
-    ]),
-    initialRoute: overHome ? '/' : '/page',
-    observers: [],
-    history,
-  });
-  if (overHome) void navigator.pushNamed('/page');
-  render(
-    <StrictMode>
-      <Provide provideKey={appConfigurationKey} value={configuration}>
-        <NavigatorView navigator={navigator} />
-      </Provide>
-    </StrictMode>,
+  const { navigator, history } = renderInNavigator(
+    overHome ? () => <main aria-label="Home">Home</main> : page,
+    {
+      routes: { [aboutRoutePath]: () => about?.buildPage(), '/page': page },
+      wrap: (navigatorView) => (
+        <Provide provideKey={appConfigurationKey} value={configuration}>
+          {navigatorView}
+        </Provide>
+      ),
+    },
   );
+  if (overHome) {
+    act(() => {
+      void navigator.pushNamed('/page');
+    });
+  }
   return { navigator, history, configuration, user: userEvent.setup() };
 }

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryPictures } from '../../../app/config/project/project-pictures';
 import type { AssetStore } from '../../../platform/assets/asset-store';
@@ -10,15 +10,13 @@ import type { DevicePlatform } from '../../../platform/device/device-facts';
 import type { FileStore } from '../../../platform/files/file-store';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
 import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
-import { FakeNavigatorHistory } from '../../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
 import { PictureViewerHolders } from '../wallpaper/picture-viewer-holders';
 import { nearestPageIndex } from './nearest-page-index';
 import { SharePictureButton } from './share-picture-button';
+import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 
 const pictures = buildGalleryPictures().pictures;
 const assetOf = (index: number): string => pictures[index]?.image.assetPath ?? '';
@@ -81,17 +79,7 @@ function setup({
     cropWorker: new FakeCropWorker(),
     wallpaperSetter: new FakeWallpaperSetter(),
   };
-  const navigator = new Navigator({
-    routes: new Map([['/', () => <ViewerPage facilities={facilities} page={page} />]]),
-    initialRoute: '/',
-    observers: [],
-    history: new FakeNavigatorHistory(),
-  });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
+  renderInNavigator(() => <ViewerPage facilities={facilities} page={page} />);
   return { user: userEvent.setup(), files, shareSheet };
 }
 

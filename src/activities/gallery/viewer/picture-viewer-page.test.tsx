@@ -1,6 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { projectActivities } from '../../../app/config/project/project-configuration';
 import type { AssetStore } from '../../../platform/assets/asset-store';
@@ -8,13 +7,11 @@ import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
 import { FakeCropWorker } from '../../../platform/crop/fake-crop-worker';
 import type { DevicePlatform } from '../../../platform/device/device-facts';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
-import { FakeNavigatorHistory } from '../../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
 import { PictureViewerPage } from './picture-viewer-page';
+import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 
 const activity = projectActivities().gallery;
 const pictures = activity.pictures.pictures;
@@ -35,20 +32,12 @@ function setup({
     wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet,
   };
-  const navigator = new Navigator({
-    routes: new Map<string, () => ReactNode>([['/', () => <main aria-label="Gallery">Gallery</main>]]),
-    initialRoute: '/',
-    observers: [],
-    history: new FakeNavigatorHistory(),
+  const { navigator } = renderInNavigator(() => <main aria-label="Gallery">Gallery</main>);
+  act(() => {
+    void navigator.push(() => (
+      <PictureViewerPage pictures={pictures} index={index} activity={activity} facilities={facilities} />
+    ));
   });
-  void navigator.push(() => (
-    <PictureViewerPage pictures={pictures} index={index} activity={activity} facilities={facilities} />
-  ));
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
   return { user: userEvent.setup(), navigator, shareSheet };
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/asset-image';
 import { AssetNetworkError } from '../../../platform/assets/asset-network-error';
@@ -11,9 +11,6 @@ import type { DevicePlatform } from '../../../platform/device/device-facts';
 import type { FileStore } from '../../../platform/files/file-store';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
 import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
-import { FakeNavigatorHistory } from '../../../platform/navigation/fake-navigator-history';
-import { Navigator } from '../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { useCubitState } from '../../../platform/state/cubit-hooks';
 import { useProvided } from '../../../platform/state/provide';
@@ -24,6 +21,7 @@ import { pictureViewerCubitKey } from './picture-viewer-cubit';
 import type { PictureViewerFacilities } from './picture-viewer-facilities';
 import { PictureViewerHolders } from './picture-viewer-holders';
 import { SetAsWallpaperButton } from './set-as-wallpaper-button';
+import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 
 const assetPath = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1691032857966.jpg';
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
@@ -99,17 +97,7 @@ function setup({
     wallpaperSetter,
     shareSheet: new FakeShareSheet(),
   };
-  const navigator = new Navigator({
-    routes: new Map([['/', () => <ViewerPage facilities={facilities} />]]),
-    initialRoute: '/',
-    observers: [],
-    history: new FakeNavigatorHistory(),
-  });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
+  const { navigator } = renderInNavigator(() => <ViewerPage facilities={facilities} />);
   return { user: userEvent.setup(), files, cropWorker, wallpaperSetter, navigator };
 }
 
