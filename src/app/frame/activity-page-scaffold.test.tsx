@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import type { ActivityConfig } from '../config/activity-config';
 import { projectActivities } from '../config/project/project-configuration';
@@ -82,6 +83,24 @@ describe('ActivityPageScaffold', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('main', { name: 'Home' })).toBeVisible();
     expect(screen.queryByRole('region', { name: 'Gallery page' })).toBeNull();
+  });
+
+  it('asks the page before the back button pops it', async () => {
+    let allowed = false;
+    function Guarded() {
+      useBackPressHandler(() => allowed);
+      return <p>Page body</p>;
+    }
+    const { user, navigator } = renderFramedPage(() => (
+      <ActivityPageScaffold activity={gallery}>
+        <Guarded />
+      </ActivityPageScaffold>
+    ));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(2);
+    allowed = true;
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([

@@ -25,7 +25,7 @@ export function AppBarLeadingButton({ onOpenDrawer }: { onOpenDrawer: (() => voi
       color="inherit"
       aria-label="Back"
       onClick={() => {
-        navigator.pop();
+        navigator.maybePop();
       }}
     >
       <ArrowBack />

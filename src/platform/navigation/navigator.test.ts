@@ -363,6 +363,20 @@ describe('Navigator back-press handlers', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { answer: false, routes: 2, index: 1 },
+    { answer: true, routes: 1, index: 0 },
+  ])('are asked by maybePop, which pops only when they agree ($answer)', ({ answer, routes, index }) => {
+    const { navigator, history, gallery } = withGallery();
+    const handler = vi.fn(() => answer);
+    navigator.addBackPressHandler(gallery, handler);
+    navigator.maybePop();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(routes);
+    history.flush();
+    expect(history.index).toBe(index);
+  });
+
   it('let the route pop when the handler throws, and surface the error later', () => {
     vi.useFakeTimers();
     const { navigator, history, gallery } = withGallery();

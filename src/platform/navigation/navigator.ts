@@ -141,8 +141,15 @@ export class Navigator {
     this.#syncHistory();
   }
 
+  /** Pops the top route as the back button does: its back-press handlers are asked first and may refuse. */
+  maybePop(): void {
+    if (!this.canPop()) return;
+    this.#backPresses += 1;
+    this.#settleBackPresses();
+  }
+
   /**
-   * Registers a handler asked before a browser back pops `route` (a programmatic pop does not ask);
+   * Registers a handler asked before a back press (the browser's, or `maybePop`) pops `route` (`pop` does not ask);
    * returns the unregister. Several handlers are asked in registration order until one refuses.
    */
   addBackPressHandler(route: RouteInfo, handler: BackPressHandler): () => void {
