@@ -7,6 +7,7 @@ import { useMediaInfo } from '../../platform/media/use-media-info';
 import type { AppBarAction } from '../frame/app-bar-action';
 import { AppBarLeadingButton } from '../frame/app-bar-leading-button';
 import { buildAppBarActions } from '../frame/build-app-bar-actions';
+import { LeadingSlot } from '../frame/leading-slot';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 
 export const dashboardToolbarHeight = 56;
@@ -59,11 +60,9 @@ export function DashboardSliverAppBar({
           sx={{ height: dashboardToolbarHeight, minHeight: dashboardToolbarHeight }}
         >
           {showLeading && (
-            <Box
-              sx={{ width: dashboardToolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
-            >
+            <LeadingSlot width={dashboardToolbarHeight}>
               <AppBarLeadingButton onOpenDrawer={onOpenDrawer} />
-            </Box>
+            </LeadingSlot>
           )}
           <Box sx={{ flex: 1, minWidth: 0, mx: 2 }}>
             {/* TODO(e-commerce issue): the language and currency button as the title when the store is set up. */}

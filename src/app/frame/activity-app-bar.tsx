@@ -10,6 +10,7 @@ import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarLeadingButton } from './app-bar-leading-button';
+import { LeadingSlot } from './leading-slot';
 import { buildAppBarActions } from './build-app-bar-actions';
 
 const titleSpacing = 16;
@@ -76,24 +77,6 @@ export function ActivityAppBar({
         </Box>
       </Box>
     </Provide>
-  );
-}
-
-// Empty (no button to show) it takes no room, so the title starts at the edge.
-function LeadingSlot({ width, children }: { width: number; children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        minWidth: 0,
-        maxWidth: width,
-        display: 'flex',
-        justifyContent: 'center',
-        '&:not(:empty)': { width },
-      }}
-    >
-      {children}
-    </Box>
   );
 }
 
