@@ -16,6 +16,16 @@ describe('project themes', () => {
     expect(theme.typography.overline.fontSize).toBe(10);
   });
 
+  it('keeps labels as written, spaced by the type scale', () => {
+    const { typography } = mainTheme();
+    expect([typography.button.textTransform, typography.overline.textTransform]).toEqual(['none', 'none']);
+    expect([
+      typography.h1.letterSpacing,
+      typography.button.letterSpacing,
+      typography.body1.letterSpacing,
+    ]).toEqual(['-1.5px', '1.25px', '0.5px']);
+  });
+
   it('gives the dashboard a translucent app bar, the gallery an opaque one, the main theme none', () => {
     expect(dashboardTheme().vantrel.appBar?.background).toBe(0x75000000);
     expect(galleryTheme().vantrel.appBar?.background).toBe(0xff000000);

@@ -20,6 +20,23 @@ const variantOfRole: Readonly<Partial<Record<string, string>>> = {
   labelSmall: 'overline',
 };
 
+// The 2018 Material type scale's letter spacing (logical pixels) under the project's styles, which set none.
+const letterSpacingOfRole: Readonly<Partial<Record<string, number>>> = {
+  displayLarge: -1.5,
+  displayMedium: -0.5,
+  displaySmall: 0,
+  headlineMedium: 0.25,
+  headlineSmall: 0,
+  titleLarge: 0.15,
+  titleMedium: 0.15,
+  titleSmall: 0.1,
+  bodyLarge: 0.5,
+  bodyMedium: 0.25,
+  bodySmall: 0.4,
+  labelLarge: 1.25,
+  labelSmall: 1.5,
+};
+
 export function cssTextStyle(style: TextStyle): {
   fontFamily: string;
   fontSize: number;
@@ -55,7 +72,13 @@ function themeOptions(appBar: AppBarStyle | undefined): ThemeOptions {
   const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif', fontWeightRegular: 300 };
   for (const [role, style] of Object.entries(vantrel.textStyles)) {
     const variant = variantOfRole[role];
-    if (variant) typography[variant] = { ...cssTextStyle(style), letterSpacing: 'normal' };
+    // That type scale keeps the case of labels as written; MUI would capitalise buttons and overlines.
+    if (variant)
+      typography[variant] = {
+        ...cssTextStyle(style),
+        letterSpacing: `${String(letterSpacingOfRole[role] ?? 0)}px`,
+        textTransform: 'none',
+      };
   }
   const card = vantrel.cardStyle;
   const barColor = appBar?.background ?? primarySurfaceColor(colors);
