@@ -24,4 +24,9 @@ describe('ErrorRetryView', () => {
       expect(onRetry).toHaveBeenCalledWith();
     },
   );
+
+  it('breaks the message where it says "\\n"', () => {
+    render(<ErrorRetryView title="Offline" message={'First line.\nSecond line.'} onRetry={vi.fn()} />);
+    expect(getComputedStyle(screen.getByText(/First line/)).whiteSpace).toBe('pre-line');
+  });
 });

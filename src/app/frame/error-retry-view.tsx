@@ -42,7 +42,8 @@ export function ErrorRetryView({
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message !== undefined && (
           <DialogContent>
-            <DialogContentText>{message}</DialogContentText>
+            {/* Messages break lines with "\n". */}
+            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
           </DialogContent>
         )}
         <DialogActions>
