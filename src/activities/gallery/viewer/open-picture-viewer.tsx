@@ -18,7 +18,11 @@ let viewerModule: Promise<typeof ViewerModule> | undefined;
  * the gallery calls it as it opens, so a tap finds the viewer ready.
  */
 export function preloadPictureViewer(): Promise<typeof ViewerModule> {
-  viewerModule ??= import('./picture-viewer-page');
+  viewerModule ??= import('./picture-viewer-page').catch((error: unknown) => {
+    // Offline, or a new deployment removed the chunk: the next tap tries again.
+    viewerModule = undefined;
+    throw error;
+  });
   return viewerModule;
 }
 
