@@ -178,12 +178,16 @@ test('logs the pagination request when the grid is scrolled to its end', async (
   await expect.poll(() => lines).toContain('onPaginationTriggered');
 });
 
-test('shows the same pictures again after a rotation', async ({ page }) => {
+test('shows the same pictures again after a rotation, scrolled where they were', async ({ page }) => {
   await openGallery(page);
+  await scrollView(page).evaluate((view) => {
+    view.scrollTo(0, 600);
+  });
   await page.setViewportSize({ width: 851, height: 393 });
   await expect(cells(page)).toHaveCount(22);
   const [a, b] = await Promise.all([0, 1].map((index) => box(cells(page).nth(index))));
   expect(a?.width).toBeCloseTo((851 - 4) / 2, 0);
   expect(b?.y).toBeCloseTo(a?.y ?? -1, 0);
   await expect(cells(page).first().getByRole('button')).toHaveAccessibleName(title(22));
+  await expect.poll(() => scrollView(page).evaluate((view) => view.scrollTop)).toBe(600);
 });

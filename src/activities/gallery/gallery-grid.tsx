@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshIndicator, refreshIndicatorSize } from './refresh-indicator';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
@@ -15,6 +15,8 @@ export interface GalleryGridProps {
   /** The page's scroll view: the grid scrolls in it. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: (view: HTMLDivElement) => void;
+  /** Read once, as the grid is built: where its scroll view starts, so a grid built again comes back there. */
+  readonly startOffsetRef?: RefObject<number>;
   readonly itemCount: number;
   readonly columnCount: number;
   readonly renderItem: (index: number) => ReactNode;
@@ -28,10 +30,17 @@ export function GalleryGrid({
   onRefresh,
   scrollRef,
   onScroll,
+  startOffsetRef,
   itemCount,
   columnCount,
   renderItem,
 }: GalleryGridProps): ReactNode {
+  useLayoutEffect(() => {
+    const offset = startOffsetRef?.current ?? 0;
+    if (scrollRef.current !== null && offset > 0) scrollRef.current.scrollTop = offset;
+    // Only where the grid starts; later moves are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const pull = usePullToRefresh(scrollRef, onRefresh, {
     displacement: pullDisplacement,
     indicatorSize: refreshIndicatorSize,

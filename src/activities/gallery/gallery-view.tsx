@@ -36,10 +36,13 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
   const scrollRef = useRef<HTMLDivElement>(null);
   // Per scroll view, since the grid's view is a new element after the spinner or the error view.
   const lastOffsets = useRef(new WeakMap<HTMLElement, number>());
+  // The page's scroll position across grids: a new grid after a reload starts where the last one was.
+  const keptOffsetRef = useRef(0);
   const [backOnlineId, setBackOnlineId] = useState(0);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
+      keptOffsetRef.current = 0;
       if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
     } else if (next instanceof GalleryBackOnline) {
       setBackOnlineId((id) => id + 1);
@@ -48,8 +51,10 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
 
   const onScroll = (view: HTMLDivElement) => {
     const offset = view.scrollTop;
-    const previousOffset = lastOffsets.current.get(view) ?? 0;
+    // A new grid's view starts at the kept offset: putting it back there is no move of the user's.
+    const previousOffset = lastOffsets.current.get(view) ?? keptOffsetRef.current;
     lastOffsets.current.set(view, offset);
+    keptOffsetRef.current = offset;
     if (paginationTriggered({ offset, previousOffset, maxOffset: view.scrollHeight - view.clientHeight })) {
       developerLog('onPaginationTriggered');
       void cubit.loadMorePictures();
@@ -64,6 +69,7 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
         cubit={cubit}
         scrollRef={scrollRef}
         onScroll={onScroll}
+        keptOffsetRef={keptOffsetRef}
       />
       <BackOnlineSnackBar
         showId={backOnlineId}
@@ -81,12 +87,14 @@ function GalleryBody({
   cubit,
   scrollRef,
   onScroll,
+  keptOffsetRef,
 }: {
   state: GalleryState;
   activity: GalleryActivity;
   cubit: GalleryCubit;
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: (view: HTMLDivElement) => void;
+  keptOffsetRef: RefObject<number>;
 }): ReactNode {
   const { width } = useMediaInfo();
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
@@ -111,6 +119,7 @@ function GalleryBody({
         onRefresh={() => cubit.refreshPictures()}
         scrollRef={scrollRef}
         onScroll={onScroll}
+        startOffsetRef={keptOffsetRef}
         itemCount={pictures.length}
         columnCount={columns}
         renderItem={(index) => (
