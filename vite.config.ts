@@ -15,7 +15,7 @@ export default defineConfig({
   build: {
     outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist',
     sourcemap: true,
-    // One app chunk is expected; `npm run bench` reports its real weight.
+    // The app chunk is large by design (MUI, Sentry); `npm run bench` reports its real weight.
     chunkSizeWarningLimit: 800,
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
