@@ -12,22 +12,15 @@ export interface AnalyticsSdk {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
 }
 
-let override: { sdk: AnalyticsSdk | undefined } | undefined;
-
 /**
  * The SDK instance of this platform. web: none (analytics does nothing); Android and iOS: the native SDK,
  * which comes with the app package.
  */
 export function analyticsSdkFor(platform: DevicePlatform): AnalyticsSdk | undefined {
-  if (override) return override.sdk;
   switch (platform) {
     case 'web':
     case 'android':
     case 'ios':
       return undefined;
   }
-}
-
-export function setAnalyticsSdkForTesting(sdk: AnalyticsSdk | undefined | null): void {
-  override = sdk === null ? undefined : { sdk };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Lazy } from '../state/lazy';
 
 /** Where the app runs: a browser, or inside the Android or iOS package. */
 export type DevicePlatform = 'web' | 'android' | 'ios';
@@ -49,17 +50,11 @@ export class WebDeviceFacts implements DeviceFacts {
   }
 }
 
-let shared: DeviceFacts | undefined;
+const shared = new Lazy<DeviceFacts>(() => new WebDeviceFacts());
 
 /** The app's device facts, made on first use. */
 export function currentDeviceFacts(): DeviceFacts {
-  shared ??= new WebDeviceFacts();
-  return shared;
-}
-
-/** Makes `currentDeviceFacts` answer `facts`; undefined goes back to the real device. */
-export function setDeviceFactsForTesting(facts: DeviceFacts | undefined): void {
-  shared = facts;
+  return shared.value;
 }
 
 function toDevicePlatform(getPlatform: () => string): DevicePlatform {
