@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useIsMounted } from '../../platform/frame/use-is-mounted';
 import { pullToRefreshGeometry, type PullGeometry } from './pull-to-refresh-geometry';
 
 /** What the indicator shows: nothing, a pull under way, or a refresh that has not ended yet. */
@@ -48,13 +49,7 @@ export function usePullToRefresh(
     latestRefresh.current = onRefresh;
   });
   const refreshing = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     const view = scrollRef.current;
@@ -97,7 +92,7 @@ export function usePullToRefresh(
       // A rejected refresh still ends the spinner, and stays unhandled for the crash reporter.
       void latestRefresh.current().finally(() => {
         refreshing.current = false;
-        if (mounted.current) setState(idle);
+        if (isMounted()) setState(idle);
       });
     };
 
@@ -146,7 +141,7 @@ export function usePullToRefresh(
       view.removeEventListener('click', swallow, { capture: true });
       for (const [type, listener] of listeners) view.removeEventListener(type, listener);
     };
-  }, [scrollRef, displacement, indicatorSize]);
+  }, [scrollRef, displacement, indicatorSize, isMounted]);
 
   return state;
 }

@@ -1,12 +1,12 @@
 import Fab from '@mui/material/Fab';
 import { useRef, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import { useIsMounted } from '../../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
 import { pictureViewerFacilitiesKey } from '../wallpaper/picture-viewer-facilities';
-import { useMountedRef } from '../wallpaper/use-mounted-ref';
 import { sharePicture, type PagerPosition } from './share-picture';
 import { shareOriginRect } from './share-origin-rect';
 
@@ -20,7 +20,7 @@ export function SharePictureButton({
 }): ReactNode {
   const facilities = useProvided(pictureViewerFacilitiesKey);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
   const button = useRef<HTMLButtonElement>(null);
   return (
     <Fab
@@ -31,7 +31,7 @@ export function SharePictureButton({
         void sharePicture(pictures, pager, {
           facilities,
           navigator,
-          isMounted: () => mounted.current,
+          isMounted,
           origin: () => shareOriginRect(facilities.platform, button.current),
         })
       }

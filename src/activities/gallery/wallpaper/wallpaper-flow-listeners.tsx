@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { WallpaperLocation } from '../../../app/config/enumerations';
+import { useIsMounted } from '../../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { useCubitListener } from '../../../platform/state/cubit-hooks';
 import { useProvided } from '../../../platform/state/provide';
 import { pictureViewerCubitKey } from './picture-viewer-cubit';
 import { setWallpaperCubitKey } from './set-wallpaper-cubit';
-import { useMountedRef } from './use-mounted-ref';
 import { useViewerSnackBars } from './viewer-snack-bars';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
 
@@ -18,7 +18,7 @@ export function WallpaperFlowListeners({ children }: { children?: ReactNode }): 
   const setWallpaperCubit = useProvided(setWallpaperCubitKey);
   const navigator = useNavigator();
   const snackBars = useViewerSnackBars();
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
 
   useCubitListener(viewerCubit, (state) => {
     switch (state.kind) {
@@ -27,12 +27,12 @@ export function WallpaperFlowListeners({ children }: { children?: ReactNode }): 
           const location = await navigator.showDialog<WallpaperLocation>(() => <WallpaperLocationDialog />, {
             barrierDismissible: true,
           });
-          if (location === undefined || !mounted.current) return;
+          if (location === undefined || !isMounted()) return;
           void setWallpaperCubit.setWallpaper(state.file, location);
         })();
         break;
       case 'PictureViewerError':
-        if (mounted.current) snackBars.showError(state.message);
+        if (isMounted()) snackBars.showError(state.message);
         break;
       default:
         break;
