@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsMounted } from './use-is-mounted';
 
 /** The browser scheduling this needs; absent members are tolerated. */
 export interface FrameHost {
@@ -45,22 +46,16 @@ function afterPaint(callback: () => void, host: FrameHost): void {
  */
 export function usePostFrameCallback(callback: () => void): void {
   const latest = useRef(callback);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const scheduledFor = useRef<object>(undefined);
   // One per render, so StrictMode re-running the same commit's effect schedules nothing more.
   const render = {};
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     latest.current = callback;
     if (scheduledFor.current === render) return;
     scheduledFor.current = render;
     addPostFrameCallback(() => {
-      if (mounted.current) latest.current();
+      if (isMounted()) latest.current();
     });
   });
 }
