@@ -1,3 +1,4 @@
+import { now } from '../clock/clock';
 import { parseFilePath } from './file-path';
 import type { FileStore, StoredFile } from './file-store';
 import { sniffImageType } from './sniff-image-type';
@@ -40,7 +41,7 @@ export class MemoryFileStore implements FileStore {
 
   #put(normalized: string, bytes: Uint8Array<ArrayBuffer>): void {
     // Strictly increasing, so two writes in one millisecond still read as two versions.
-    this.#lastModified = Math.max(Date.now(), this.#lastModified + 1);
+    this.#lastModified = Math.max(now(), this.#lastModified + 1);
     this.#files.set(normalized, { bytes, lastModified: this.#lastModified });
   }
 }

@@ -1,6 +1,6 @@
 /** A colour given as 0xAARRGGBB, as configuration values are written, in CSS form. */
 export function argbToCss(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
+  const alpha = argbAlpha(argb);
   const red = (argb >>> 16) & 0xff;
   const green = (argb >>> 8) & 0xff;
   const blue = argb & 0xff;
