@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { GalleryActivity } from '../../../app/config/gallery-activity';
@@ -13,6 +12,7 @@ import { PhotoPager, type PhotoPagerControl } from '../../../platform/ui/photo-p
 import { bannerSlotForActivity } from '../../../services/ads/banner-slot-for-activity';
 import { pictureHeroName } from '../picture-hero-name';
 import type { PagerPosition } from '../share/share-picture';
+import { StrokeSpinner } from '../stroke-spinner';
 import { CloseCropButton } from '../wallpaper/close-crop-button';
 import { CropModeBody } from '../wallpaper/crop-mode-body';
 import { pictureViewerCubitKey } from '../wallpaper/picture-viewer-cubit';
@@ -42,7 +42,6 @@ export interface PictureViewerPageProps {
 const pageGapFraction = 0.1;
 // A pinch stops at twice the covering scale.
 const maxCoverFactor = 2;
-const indicatorSize = 36;
 
 /**
  * The gallery's pictures full screen, one a page, with pinch and double-tap zoom. A tap shows or hides the
@@ -149,7 +148,7 @@ function PictureViewerScaffold({
               pointerEvents: 'none',
             }}
           >
-            <CircularProgress size={indicatorSize} thickness={(4 * 44) / indicatorSize} />
+            <StrokeSpinner strokeWidth={4} />
           </Box>
         )}
         {state.overlayVisible && (
