@@ -1,15 +1,10 @@
 // The time from "Crop and set as wallpaper" to the location dialog (crop in the worker, then the file write),
 // and the longest main-thread task meanwhile, under 4x CPU throttling.
+import { phoneContext } from './phone-context.mjs';
 
 /** Opens picture 22 in the viewer, enters crop mode and times one crop and write. */
 export async function cropAndWriteTime(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__tasks = [];

@@ -1,17 +1,12 @@
 // The bytes of the pictures the gallery grid's first screen downloads, against the full pictures' bytes.
 import { statSync } from 'node:fs';
+import { phoneContext } from './phone-context.mjs';
 
 const galleryPicture = /\/(?:renditions\/)?(downloaded_assets\/photogallery_[^/]+\/file_\d+)(?:-\d+)?\.jpg$/;
 
 /** Opens the gallery at the phone viewport and sums the picture answers until the first screen has settled. */
 export async function galleryFirstScreenBytes(browser, origin, outDir) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${origin}/`, { waitUntil: 'load' });
   const answers = [];

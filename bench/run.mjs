@@ -1,5 +1,5 @@
-// Prints the app's performance figures: first-screen bytes, the dashboard's paint under a slow CPU and the
-// bytes of the gallery grid's pictures.
+// Prints the app's performance figures: first-screen bytes, the dashboard's paint under a slow CPU, the
+// bytes of the gallery grid's pictures and the time of a crop and write.
 // Figures, not pass/fail.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -8,9 +8,11 @@ import { chromium } from '@playwright/test';
 import { cropAndWriteTime } from './crop-and-write.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
+import { phoneContext } from './phone-context.mjs';
 
 const outDir = 'dist-bench';
 const port = 4193;
+const origin = `http://127.0.0.1:${port}`;
 
 function build() {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
@@ -53,12 +55,7 @@ async function startServer() {
 }
 
 async function dashboardPaint(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const context = await phoneContext(browser, { hasTouch: false });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -72,7 +69,7 @@ async function dashboardPaint(browser) {
       for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+  await page.goto(`${origin}/`, { waitUntil: 'load' });
   await page.waitForTimeout(3000);
   const figures = await page.evaluate(() => ({ lcp: window.__lcp, longestTask: window.__longest }));
   await context.close();
@@ -95,14 +92,14 @@ try {
   console.log(
     `dashboard LCP (4x CPU throttling, median of 3): ${lcp.toFixed(0)} ms; longest main-thread task: ${longest.toFixed(0)} ms`,
   );
-  const gallery = await galleryFirstScreenBytes(browser, `http://127.0.0.1:${port}`, outDir);
+  const gallery = await galleryFirstScreenBytes(browser, origin, outDir);
   console.log(
     `gallery grid first screen: ${gallery.pictures} pictures, ${(gallery.downloaded / 1024).toFixed(1)} KiB downloaded; ` +
       `the same pictures in full: ${(gallery.full / 1024).toFixed(1)} KiB ` +
       `(downloaded ${((100 * gallery.downloaded) / gallery.full).toFixed(1)}% of it)`,
   );
   const crops = [];
-  for (let i = 0; i < 3; i++) crops.push(await cropAndWriteTime(browser, `http://127.0.0.1:${port}`));
+  for (let i = 0; i < 3; i++) crops.push(await cropAndWriteTime(browser, origin));
   const cropMs = crops.map((c) => c.ms).sort((a, b) => a - b)[1];
   console.log(
     `crop and write of a 1440x2560 picture (4x CPU throttling, median of 3): ${cropMs.toFixed(0)} ms; ` +
