@@ -3,55 +3,29 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import { useCubitState } from '../../platform/state/cubit-hooks';
 import { useSearchCubit } from './search-cubit';
-import { SearchMessage } from './search-message';
 import { SearchResultTile } from './search-result-tile';
 import { unfocusOutsideTiles } from './search-results-view';
-import { SearchSpinner } from './search-spinner';
-import { SearchErrorState, type SearchState } from './search-state';
+import { searchPlaceholder } from './search-placeholder';
+import type { SearchState } from './search-state';
 
 const rowHeight = 80;
 
 /** The dashboard's search results, following the page's search cubit. */
-export function DashboardSearchResultsView({
-  headerOverlap = 0,
-}: {
-  /** Height of the dashboard's collapsible header over the top of the view, in CSS pixels. */
-  headerOverlap?: number;
-}): ReactNode {
+export function DashboardSearchResultsView(): ReactNode {
   const state = useCubitState(useSearchCubit());
   return (
     <Box onClick={unfocusOutsideTiles} sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <DashboardResultsContent state={state} headerOverlap={headerOverlap} />
+      <DashboardResultsContent state={state} />
     </Box>
   );
 }
 
-function DashboardResultsContent({
-  state,
-  headerOverlap,
-}: {
-  state: SearchState;
-  headerOverlap: number;
-}): ReactNode {
-  if (state instanceof SearchErrorState) return <SearchMessage>Error retrieving search data</SearchMessage>;
-  if (state.results.length === 0 && state.loading) {
-    return (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SearchSpinner />
-      </Box>
-    );
-  }
-  if (state.results.length === 0) return <SearchMessage>No matches found</SearchMessage>;
+// The view lies below the dashboard's header, which scrolls with the cards, so no room is left for it.
+function DashboardResultsContent({ state }: { state: SearchState }): ReactNode {
+  const placeholder = searchPlaceholder(state);
+  if (placeholder !== undefined) return placeholder;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', pt: `${headerOverlap}px` }}>
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
         {state.loading && (
           <Box component="li" sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>

@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { CenteredOverlay } from '../frame/centered-overlay';
 
 /** A centred line of the search views ("No matches found", ...). */
 export function SearchMessage({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <CenteredOverlay>
       <Typography variant="body1">{children}</Typography>
-    </Box>
+    </CenteredOverlay>
   );
 }

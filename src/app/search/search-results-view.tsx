@@ -4,10 +4,9 @@ import List from '@mui/material/List';
 import type { MouseEvent, ReactNode } from 'react';
 import { useCubitState } from '../../platform/state/cubit-hooks';
 import { useSearchCubit } from './search-cubit';
-import { SearchMessage } from './search-message';
 import { SearchResultTile, searchResultTileAttribute } from './search-result-tile';
-import { SearchSpinner } from './search-spinner';
-import { SearchErrorState, type SearchState } from './search-state';
+import { searchPlaceholder } from './search-placeholder';
+import type { SearchState } from './search-state';
 import { unfocusSearch } from './unfocus-search';
 
 /** The page frame's search results, following the page's search cubit. */
@@ -24,24 +23,8 @@ export function SearchResultsView(): ReactNode {
 }
 
 function ResultsContent({ state }: { state: SearchState }): ReactNode {
-  if (state instanceof SearchErrorState) return <SearchMessage>Error retrieving search data</SearchMessage>;
-  if (state.results.length === 0) {
-    return state.loading ? (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SearchSpinner />
-      </Box>
-    ) : (
-      <SearchMessage>No matches found</SearchMessage>
-    );
-  }
+  const placeholder = searchPlaceholder(state);
+  if (placeholder !== undefined) return placeholder;
   return (
     <List disablePadding sx={{ py: 1 }}>
       {state.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}

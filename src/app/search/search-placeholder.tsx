@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { CenteredOverlay } from '../frame/centered-overlay';
+import { SearchMessage } from './search-message';
+import { SearchSpinner } from './search-spinner';
+import { SearchErrorState, type SearchState } from './search-state';
+
+/**
+ * What a results view shows in place of its list: the failure, the spinner of a first search, or that nothing
+ * matched; undefined when there are results to list.
+ */
+export function searchPlaceholder(state: SearchState): ReactNode {
+  if (state instanceof SearchErrorState) return <SearchMessage>Error retrieving search data</SearchMessage>;
+  if (state.results.length > 0) return undefined;
+  if (state.loading) {
+    return (
+      <CenteredOverlay>
+        <SearchSpinner />
+      </CenteredOverlay>
+    );
+  }
+  return <SearchMessage>No matches found</SearchMessage>;
+}
