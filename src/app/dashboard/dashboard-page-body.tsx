@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { DashboardCardGrid } from '../../activities/dashboard/dashboard-card-grid';
-import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useCubitState } from '../../platform/state/cubit-hooks';
 import { useAppConfiguration } from '../config/app-configuration-key';
 import type { DashboardActivity } from '../config/dashboard-activity';
@@ -30,23 +29,17 @@ export function DashboardPageBody({
   const configuration = useAppConfiguration();
   const items = resolveDashboardItems(activity, configuration.modules);
   const theme = useTheme();
-  const { statusBarInset } = useMediaInfo();
   const searchState = useCubitState(useSearchCubit());
   const toolbar = useRef<HTMLDivElement>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
   // The toolbar fades with every scroll step; only the elevation flag re-renders.
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLDivElement>) => {
-      const offset = event.currentTarget.scrollTop;
-      if (toolbar.current)
-        toolbar.current.style.opacity = String(
-          toolbarOpacity(offset, dashboardToolbarHeight, statusBarInset),
-        );
-      setScrolledUnder(offset > 0);
-    },
-    [statusBarInset],
-  );
+  const onScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    if (toolbar.current)
+      toolbar.current.style.opacity = String(toolbarOpacity(offset, dashboardToolbarHeight));
+    setScrolledUnder(offset > 0);
+  }, []);
 
   return (
     <Box data-testid="dashboard-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
