@@ -12,6 +12,7 @@ import {
   GalleryLoading,
   GalleryRefreshFailed,
   GalleryRefreshing,
+  showsGrid,
   type GalleryState,
 } from './gallery-state';
 import { isNetworkFailure } from './network-failure';
@@ -61,15 +62,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** The pictures a state shows; none for the states without a grid. */
   static picturesOfState(state: GalleryState): readonly GalleryPicture[] {
-    if (
-      state instanceof GalleryLoaded ||
-      state instanceof GalleryRefreshing ||
-      state instanceof GalleryRefreshFailed ||
-      state instanceof GalleryBackOnline
-    ) {
-      return state.pictures;
-    }
-    return noPictures;
+    return showsGrid(state) ? state.pictures : noPictures;
   }
 
   /** The first load, every reload and the error view's retry. */

@@ -80,3 +80,15 @@ export class GalleryBackOnline extends GalleryState {
     return [this.pictures];
   }
 }
+
+/** The states that show the grid, each with the pictures it keeps on screen. */
+export type GalleryGridState = GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryBackOnline;
+
+export function showsGrid(state: GalleryState): state is GalleryGridState {
+  return (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryBackOnline
+  );
+}

@@ -9,17 +9,16 @@ import { debugPrint, developerLog } from '../../platform/log/log';
 import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
 import { useProvided } from '../../platform/state/provide';
 import { BackOnlineSnackBar } from './back-online-snack-bar';
-import { GalleryCubit } from './gallery-cubit';
+import type { GalleryCubit } from './gallery-cubit';
 import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryGrid, gallerySpacing } from './gallery-grid';
 import {
   GalleryBackOnline,
   GalleryError,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
-  GalleryRefreshFailed,
   GalleryRefreshing,
+  showsGrid,
   type GalleryState,
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
@@ -104,13 +103,8 @@ function GalleryBody({
       </Box>
     );
   }
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryBackOnline
-  ) {
-    const pictures = GalleryCubit.picturesOfState(state);
+  if (showsGrid(state)) {
+    const { pictures } = state;
     const columns = Math.max(1, activity.columns);
     // The grid spans the page's width.
     const cellWidth = (width - gallerySpacing * (columns - 1)) / columns;
