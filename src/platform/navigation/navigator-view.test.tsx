@@ -3,11 +3,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeNavigatorHistory } from './fake-navigator-history';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
+import type { Navigator } from './navigator';
+import { renderInNavigator } from './render-in-navigator';
 import type { NavigatorObserver } from './route';
 import { useBackPressHandler } from './use-back-press-handler';
 import { useNavigator } from './use-navigator';
@@ -55,22 +54,11 @@ function DetailsPage() {
 }
 
 function renderNavigator({ observers = [] as NavigatorObserver[] } = {}) {
-  const history = new FakeNavigatorHistory();
-  const navigator = new Navigator({
-    routes: new Map<string, () => ReactNode>([
-      ['/', () => <HomePage />],
-      ['/details', () => <DetailsPage />],
-    ]),
-    initialRoute: '/',
+  const rendered = renderInNavigator(() => <HomePage />, {
+    routes: { '/details': () => <DetailsPage /> },
     observers,
-    history,
   });
-  render(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-  );
-  return { navigator, history, user: userEvent.setup() };
+  return { ...rendered, user: userEvent.setup() };
 }
 
 function ConfirmDialog({ answer }: { answer: string }) {
@@ -93,6 +81,16 @@ function ConfirmDialog({ answer }: { answer: string }) {
 
 // The area around the dialog's paper, where a tap reaches the barrier.
 const barrier = () => screen.getByRole('dialog').parentElement as HTMLElement;
+
+/** Shows the confirm dialog; completes with the result the dialog is popped with. */
+function showConfirmDialog(navigator: Navigator, barrierDismissible: boolean): Promise<string | undefined> {
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = navigator.showDialog<string>(() => <ConfirmDialog answer="deleted" />, { barrierDismissible });
+  });
+  if (result === undefined) throw new Error('showDialog did not run');
+  return result;
+}
 
 describe('NavigatorView', () => {
   it('starts once under StrictMode: one history entry, one announcement of the first route', () => {
@@ -160,12 +158,7 @@ describe('NavigatorView dialogs', () => {
   it('shows the dialog over the page, which stays in view but out of reach, and completes with its result', async () => {
     const { navigator, user } = renderNavigator();
     const home = screen.getByRole('main', { name: 'Home' });
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      result = navigator.showDialog<string>(() => <ConfirmDialog answer="deleted" />, {
-        barrierDismissible: false,
-      });
-    });
+    const result = showConfirmDialog(navigator, false);
     expect(screen.getByRole('dialog', { name: 'Delete picture?' })).toBeInTheDocument();
     expect(home).toBeVisible();
     expect(home.closest('[inert]')).not.toBeNull();
@@ -184,12 +177,7 @@ describe('NavigatorView dialogs', () => {
     'a barrier tap pops the dialog only when dismissible (barrierDismissible $barrierDismissible)',
     async ({ barrierDismissible, closedByBarrier }) => {
       const { navigator, history, user } = renderNavigator();
-      let result: Promise<string | undefined> = Promise.resolve('not popped');
-      act(() => {
-        result = navigator.showDialog<string>(() => <ConfirmDialog answer="deleted" />, {
-          barrierDismissible,
-        });
-      });
+      const result = showConfirmDialog(navigator, barrierDismissible);
       await user.click(barrier());
       expect(screen.queryByRole('dialog') === null).toBe(closedByBarrier);
       if (closedByBarrier) expect(await result).toBeUndefined();
@@ -209,12 +197,7 @@ describe('NavigatorView dialogs', () => {
     'the $how pops the dialog (barrierDismissible $barrierDismissible)',
     async ({ barrierDismissible, how }) => {
       const { navigator, history, user } = renderNavigator();
-      let result: Promise<string | undefined> = Promise.resolve('not popped');
-      act(() => {
-        result = navigator.showDialog<string>(() => <ConfirmDialog answer="deleted" />, {
-          barrierDismissible,
-        });
-      });
+      const result = showConfirmDialog(navigator, barrierDismissible);
       if (how === 'Escape') await user.keyboard('{Escape}');
       else
         act(() => {
