@@ -1,12 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { navigationEvent, recordConsole } from './app-log';
 import { expect, test } from './fixtures';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
+import { box, galleryPage } from './pages';
 
 function dashboard(page: Page) {
   return page.getByRole('region', { name: 'Dashboard page' });
@@ -89,8 +84,7 @@ test('opens the gallery through the navigation service and comes back to the sam
   await page.goto('/');
   await scrollCards(page, 28);
   await page.getByRole('button', { name: 'Photo gallery' }).click();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
-  await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(galleryPage(page).getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
   expect(lines).toContain(navigationEvent('GalleryActivity'));
 
   await page.goBack();

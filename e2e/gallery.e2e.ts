@@ -1,38 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { navigationEvent, recordConsole } from './app-log';
 import { expect, test } from './fixtures';
+import {
+  box,
+  galleryCells as cells,
+  galleryPage as gallery,
+  gridScrollView as scrollView,
+  holdRequests,
+  openGallery,
+  pictureTitle as title,
+} from './pages';
 
-const title = (number: number) => `Zeltan Quorvel Wallpaper  (${String(number)})`;
 const galleryPictures = /\/downloaded_assets\/photogallery_1690173970_245d5384b2\/file_\d+\.jpg$/;
 const renditions =
   /\/renditions\/downloaded_assets\/photogallery_1690173970_245d5384b2\/file_\d+-(\d+)\.jpg$/;
 
-function gallery(page: Page) {
-  return page.getByRole('region', { name: 'Gallery page' });
-}
-
-function cells(page: Page) {
-  return gallery(page).getByRole('listitem');
-}
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  await expect(cells(page)).toHaveCount(22);
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
-/** The grid's own scroll view: the element around the cells that scrolls. */
-function scrollView(page: Page) {
-  return gallery(page).getByRole('list').locator('..');
-}
-
-async function touchDrag(page: Page, from: { x: number; y: number }, by: number, release = true) {
+/** One finger down at `from` and dragged `by` px down; lifted by the returned function. */
+async function touchDrag(page: Page, from: { x: number; y: number }, by: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step++) {
@@ -41,20 +25,11 @@ async function touchDrag(page: Page, from: { x: number; y: number }, by: number,
       touchPoints: [{ x: from.x, y: from.y + (by * step) / 10 }],
     });
   }
-  const end = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (release) await end();
-  return end;
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('shows a spinner in each cell, then 22 pictures in two columns, picture 22 first', async ({ page }) => {
-  let releaseImages: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    releaseImages = resolve;
-  });
-  await page.route(renditions, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const releaseImages = await holdRequests(page, renditions);
   await openGallery(page);
 
   const first = gallery(page).getByRole('button', { name: title(22) });
@@ -150,7 +125,7 @@ test('pulls to refresh only from the top of the grid', async ({ page }) => {
   const view = await box(scrollView(page));
   const start = { x: view.x + view.width / 2, y: view.y + 40 };
 
-  const release = await touchDrag(page, start, 300, false);
+  const release = await touchDrag(page, start, 300);
   await expect(indicator).toBeVisible();
   const pulled = await box(indicator);
   expect(pulled.y).toBeGreaterThan(view.y);
@@ -162,7 +137,7 @@ test('pulls to refresh only from the top of the grid', async ({ page }) => {
   await scrollView(page).evaluate((element) => {
     element.scrollTo(0, 600);
   });
-  const releaseScrolled = await touchDrag(page, start, 300, false);
+  const releaseScrolled = await touchDrag(page, start, 300);
   await expect.poll(() => scrollView(page).evaluate((element) => element.scrollTop)).toBeLessThan(600);
   await expect(indicator).toHaveCount(0);
   await releaseScrolled();

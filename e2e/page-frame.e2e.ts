@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
+import { box, galleryPage, openGallery } from './pages';
 
 test('frames the gallery and the About page with their titles, back buttons and actions', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await openGallery(page);
+  const gallery = galleryPage(page);
   await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
   // The app bar holds the back button and the About action, nothing else.
   await expect(gallery.locator('header').getByRole('button')).toHaveCount(2);
@@ -36,16 +35,15 @@ test('frames the gallery and the About page with their titles, back buttons and 
 test('puts the gallery app bar at the top, toolbar high, with the About icon at its end', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await openGallery(page);
+  const gallery = galleryPage(page);
   const title = gallery.getByRole('heading', { name: 'Photo gallery' });
   await expect(title).toBeVisible();
-  const back = await gallery.getByRole('button', { name: 'Back' }).boundingBox();
-  const about = await gallery.getByRole('button', { name: 'About' }).boundingBox();
-  const heading = await title.boundingBox();
+  const back = await box(gallery.getByRole('button', { name: 'Back' }));
+  const about = await box(gallery.getByRole('button', { name: 'About' }));
+  const heading = await box(title);
   // Both buttons are centred in the 56-pixel toolbar; the title starts 16 pixels after the leading slot.
-  for (const box of [back, about]) expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(28, 0);
-  expect(heading?.x).toBeCloseTo(56 + 16, 0);
-  expect((about?.x ?? 0) + (about?.width ?? 0)).toBeCloseTo(393, 0);
+  for (const button of [back, about]) expect(button.y + button.height / 2).toBeCloseTo(28, 0);
+  expect(heading.x).toBeCloseTo(56 + 16, 0);
+  expect(about.x + about.width).toBeCloseTo(393, 0);
 });

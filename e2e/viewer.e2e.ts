@@ -1,16 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import type { CDPSession, Download, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import {
+  box,
+  galleryCells as cells,
+  galleryPage as gallery,
+  gridScrollView,
+  holdRequests,
+  openGallery,
+  pictureTitle as title,
+} from './pages';
 
-const title = (number: number) => `Zeltan Quorvel Wallpaper  (${String(number)})`;
 const savedText = 'Saved to your downloads: a browser cannot set the wallpaper itself.';
 // Every picture is 1440 x 2560; on a 393 x 851 screen it is contained 393 wide and covers 851 high.
 const containedWidth = 393;
 const coverWidth = (851 * 1440) / 2560;
-
-function gallery(page: Page) {
-  return page.getByRole('region', { name: 'Gallery page' });
-}
 
 function viewer(page: Page) {
   return page.getByRole('region', { name: 'Picture viewer' });
@@ -40,18 +44,10 @@ function button(page: Page, name: string) {
   return viewer(page).getByRole('button', { name, exact: true });
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
 /** Opens the gallery from the dashboard and the viewer from its cell `cell` (0 is the first). */
 async function openViewer(page: Page, cell: number, number: number) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  await expect(gallery(page).getByRole('listitem')).toHaveCount(22);
-  await gallery(page).getByRole('listitem').nth(cell).getByRole('button').tap();
+  await openGallery(page);
+  await cells(page).nth(cell).getByRole('button').tap();
   await expectTitle(page, number);
   await expect(picture(page, number)).toHaveJSProperty('complete', true);
   await flightLanded(page);
@@ -131,21 +127,6 @@ interface FlightFrame {
   readonly y: number;
   readonly width: number;
   readonly height: number;
-}
-
-/** Holds the requests for `url` until the returned function is called. */
-async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(url, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => {
-    release();
-  };
 }
 
 function recordDownloads(page: Page) {
@@ -262,9 +243,8 @@ test('a pinch zooms up to twice the cover; pinching below the start brings the h
 });
 
 test("the picture flies from its grid cell onto the viewer's page", async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  const cell = gallery(page).getByRole('listitem').nth(4);
+  await openGallery(page);
+  const cell = cells(page).nth(4);
   await expect(cell.locator('img')).toHaveJSProperty('complete', true);
   const from = await box(cell);
   // The full picture arrives after the flight, as it would over a phone's network.
@@ -306,9 +286,8 @@ test("the picture flies from its grid cell onto the viewer's page", async ({ pag
 });
 
 test('back returns to the grid where it was scrolled', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  const scrollView = gallery(page).getByRole('list').locator('..');
+  await openGallery(page);
+  const scrollView = gridScrollView(page);
   await scrollView.evaluate((view) => {
     view.scrollTo(0, 600);
   });
