@@ -1,13 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import type { AppBarAction } from '../frame/app-bar-action';
-import { AppBarLeadingButton } from '../frame/app-bar-leading-button';
-import { buildAppBarActions } from '../frame/build-app-bar-actions';
-import { LeadingSlot } from '../frame/leading-slot';
+import { AppBarToolbar } from '../frame/app-bar-toolbar';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 
 export const dashboardToolbarHeight = 56;
@@ -54,26 +50,14 @@ export function DashboardSliverAppBar({
       }}
     >
       <AppBar position="static" elevation={shadow} sx={{ pt: `${statusBarInset}px`, height: '100%' }}>
-        <Toolbar
-          ref={toolbarRef}
-          disableGutters
-          sx={{ height: dashboardToolbarHeight, minHeight: dashboardToolbarHeight }}
-        >
-          {showLeading && (
-            <LeadingSlot width={dashboardToolbarHeight}>
-              <AppBarLeadingButton onOpenDrawer={onOpenDrawer} />
-            </LeadingSlot>
-          )}
-          <Box sx={{ flex: 1, minWidth: 0, mx: 2 }}>
-            {/* TODO(e-commerce issue): the language and currency button as the title when the store is set up. */}
-            <Typography variant="h6" component="h1" noWrap>
-              {title}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-            {buildAppBarActions(actions)}
-          </Box>
-        </Toolbar>
+        <AppBarToolbar
+          title={title}
+          showLeading={showLeading}
+          actions={actions}
+          onOpenDrawer={onOpenDrawer}
+          height={dashboardToolbarHeight}
+          toolbarRef={toolbarRef}
+        />
       </AppBar>
       <Box
         sx={{ position: 'absolute', top: `${statusBarInset}px`, left: 0, right: 0, pointerEvents: 'none' }}

@@ -1,7 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useOwnedHolder } from '../../platform/state/cubit-hooks';
@@ -9,14 +7,10 @@ import { Provide } from '../../platform/state/provide';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';
 import type { AppBarAction } from './app-bar-action';
-import { AppBarLeadingButton } from './app-bar-leading-button';
-import { LeadingSlot } from './leading-slot';
-import { buildAppBarActions } from './build-app-bar-actions';
-
-const titleSpacing = 16;
+import { AppBarToolbar } from './app-bar-toolbar';
 
 export interface ActivityAppBarProps {
-  title: ReactNode;
+  title: string;
   /** False hides the leading button; true shows the automatic one (drawer, else back when possible). */
   showLeading: boolean;
   /** Undefined keeps the default shadow. */
@@ -55,21 +49,13 @@ export function ActivityAppBar({
           {...(elevation === undefined ? {} : { elevation })}
           sx={{ pt: `${statusBarInset}px` }}
         >
-          <Toolbar disableGutters sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
-            {showLeading && (
-              <LeadingSlot width={toolbarHeight}>
-                <AppBarLeadingButton onOpenDrawer={onOpenDrawer} />
-              </LeadingSlot>
-            )}
-            <Box
-              sx={{ flex: 1, minWidth: 0, mx: `${titleSpacing}px`, display: 'flex', alignItems: 'center' }}
-            >
-              {typeof title === 'string' ? <AppBarTitle text={title} /> : title}
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-              {buildAppBarActions(actions)}
-            </Box>
-          </Toolbar>
+          <AppBarToolbar
+            title={title}
+            showLeading={showLeading}
+            actions={actions}
+            onOpenDrawer={onOpenDrawer}
+            height={toolbarHeight}
+          />
         </AppBar>
         {/* Over the bar, yet taps on it pass through wherever the strip is not. */}
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
@@ -77,13 +63,5 @@ export function ActivityAppBar({
         </Box>
       </Box>
     </Provide>
-  );
-}
-
-function AppBarTitle({ text }: { text: string }): ReactNode {
-  return (
-    <Typography variant="h6" component="h1" noWrap>
-      {text}
-    </Typography>
   );
 }

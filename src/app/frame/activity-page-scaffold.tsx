@@ -93,7 +93,6 @@ function ScaffoldColumn({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: statusBarInset + toolbarHeight, flexShrink: 0 }}>
-        {/* TODO(e-commerce issue): the language and currency button as the title when the store is set up. */}
         <ActivityAppBar
           title={activity.title}
           showLeading={activity.leadingButtonKind !== 'none'}
