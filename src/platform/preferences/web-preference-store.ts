@@ -29,10 +29,7 @@ export class WebPreferenceStore implements PreferenceStore {
   }
 
   setInt(key: string, value: number): Promise<void> {
-    return attempt(() => {
-      checkInt(key, value);
-      this.store(key, encodePreferenceValue({ type: 'int', value }));
-    });
+    return this.write(key, { type: 'int', value });
   }
 
   getText(key: string): Promise<string | undefined> {
@@ -69,17 +66,14 @@ export class WebPreferenceStore implements PreferenceStore {
 
   private write(key: string, entry: PreferenceValue): Promise<void> {
     return attempt(() => {
-      this.store(key, encodePreferenceValue(entry));
+      if (entry.type === 'int') checkInt(key, entry.value);
+      try {
+        this.storage.setItem(this.prefix + key, encodePreferenceValue(entry));
+      } catch (cause) {
+        // Quota exceeded, or storage disabled by the user's privacy settings.
+        throw storageError(`Could not save preference "${key}"`, cause);
+      }
     });
-  }
-
-  private store(key: string, text: string): void {
-    try {
-      this.storage.setItem(this.prefix + key, text);
-    } catch (cause) {
-      // Quota exceeded, or storage disabled by the user's privacy settings.
-      throw storageError(`Could not save preference "${key}"`, cause);
-    }
   }
 }
 
