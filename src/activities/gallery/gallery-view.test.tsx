@@ -206,6 +206,39 @@ describe('GalleryView', () => {
     });
     expect(view.scrollTop).toBe(0);
   });
+
+  it('logs "onPaginationTriggered" at each move that reaches the end, also after a reload, and loads nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const setup = setUp();
+    renderGallery(setup);
+    await reach(setup, 'GalleryLoaded');
+    // 1000 px of content scrolled in a 400 px view: the end is at 600.
+    const scrollTo = (offset: number) => {
+      const view = screen.getByRole('list').parentElement as HTMLElement;
+      Object.defineProperties(view, {
+        scrollHeight: { configurable: true, value: 1000 },
+        clientHeight: { configurable: true, value: 400 },
+      });
+      view.scrollTop = offset;
+      fireEvent.scroll(view);
+    };
+    const triggers = () => debug.mock.calls.filter(([line]) => line === 'onPaginationTriggered').length;
+
+    scrollTo(300);
+    scrollTo(600);
+    scrollTo(590);
+    scrollTo(600);
+    expect(triggers()).toBe(2);
+
+    // The grid built again after a reload starts at the end: being put back there is no move of the user's.
+    await reach(setup, 'GalleryLoaded');
+    scrollTo(600);
+    expect(triggers()).toBe(2);
+    scrollTo(500);
+    scrollTo(600);
+    expect(triggers()).toBe(3);
+    expect(setup.source.reads).toBe(2);
+  });
 });
 
 describe('GalleryView pull-to-refresh', () => {

@@ -33,9 +33,8 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
   const cubit = useProvided(galleryCubitKey);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Per scroll view, since the grid's view is a new element after the spinner or the error view.
-  const lastOffsets = useRef(new WeakMap<HTMLElement, number>());
-  // The page's scroll position across grids: a new grid after a reload starts where the last one was.
+  // The page's scroll position across grids: a new grid after a reload starts where the last one was, so
+  // the previous offset of its first scroll is that one too.
   const keptOffsetRef = useRef(0);
   const [backOnlineId, setBackOnlineId] = useState(0);
 
@@ -50,9 +49,7 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
 
   const onScroll = (view: HTMLDivElement) => {
     const offset = view.scrollTop;
-    // A new grid's view starts at the kept offset: putting it back there is no move of the user's.
-    const previousOffset = lastOffsets.current.get(view) ?? keptOffsetRef.current;
-    lastOffsets.current.set(view, offset);
+    const previousOffset = keptOffsetRef.current;
     keptOffsetRef.current = offset;
     if (paginationTriggered({ offset, previousOffset, maxOffset: view.scrollHeight - view.clientHeight })) {
       developerLog('onPaginationTriggered');
