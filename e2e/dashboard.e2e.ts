@@ -39,7 +39,7 @@ test('lays the cards out: gallery row, two squares, native-ad row', async ({ pag
 
   expect(rate.y).toBeCloseTo(more.y, 0);
   expect(rate.x).toBeLessThan(more.x);
-  expect(rate.width).toBeCloseTo(rate.height, 0);
+  for (const square of [rate, more]) expect(square.width).toBeCloseTo(square.height, 0);
   expect(rate.y).toBeGreaterThanOrEqual(gallery.y + gallery.height);
 
   const nativeAd = await box(page.getByTestId('native-ad-card'));
@@ -65,17 +65,30 @@ test('opens the About page from the About icon', async ({ page }) => {
   await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
 });
 
-test('opens this app\'s store page from "Rate" in a new window', async ({ page }) => {
-  await page
-    .context()
-    .route('https://store.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
-  await page.goto('/');
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Rate' }).click();
-  expect((await popup).url()).toBe(
+for (const [card, storePage, url] of [
+  [
+    'Rate',
+    "this app's store page",
     'https://store.invalid/store/apps/details?id=com.zeltanquorvelwallpaper.ostrivan',
-  );
-});
+  ],
+  [
+    'More App',
+    "the publisher's store page",
+    'https://store.invalid/store/apps/developer?id=Vantrel+Publisher',
+  ],
+] as const) {
+  test(`opens ${storePage} from "${card}" in a new window`, async ({ page }) => {
+    await page
+      .context()
+      .route('https://store.invalid/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: 'store' }),
+      );
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: card }).click();
+    expect((await popup).url()).toBe(url);
+  });
+}
 
 test('opens the gallery through the navigation service and comes back to the same scroll position', async ({
   page,
