@@ -22,7 +22,7 @@ export class WebShareSheet implements ShareSheet {
   async shareFiles(paths: readonly string[], _origin?: ShareOrigin): Promise<void> {
     const files = await Promise.all(paths.map((path) => this.files.readFile(path)));
     const data: ShareData = { files };
-    if (canShareFiles(this.navigator, data) && this.navigator.share) {
+    if (this.navigator.share && canShareFiles(this.navigator, data)) {
       try {
         await this.navigator.share(data);
       } catch (error) {
@@ -38,7 +38,7 @@ export class WebShareSheet implements ShareSheet {
 
 function canShareFiles(navigator: WebShareAccess, data: ShareData): boolean {
   try {
-    return typeof navigator.share === 'function' && navigator.canShare?.(data) === true;
+    return navigator.canShare?.(data) === true;
   } catch {
     return false;
   }
