@@ -41,15 +41,11 @@ export function GalleryGrid({
     // Only where the grid starts; later moves are the user's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const pull = usePullToRefresh(scrollRef, onRefresh, {
-    displacement: pullDisplacement,
-    indicatorSize: refreshIndicatorSize,
-  });
   const isBuilt = useNearCells(scrollRef, itemCount);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <RefreshIndicator state={pull} displacement={pullDisplacement} />
+        <PullIndicator scrollRef={scrollRef} onRefresh={onRefresh} />
         <Box
           ref={scrollRef}
           onScroll={(event) => {
@@ -78,6 +74,18 @@ export function GalleryGrid({
       </Box>
     </Box>
   );
+}
+
+// A component of its own, so that each move of a pull redraws the indicator alone rather than every cell.
+function PullIndicator({
+  scrollRef,
+  onRefresh,
+}: Pick<GalleryGridProps, 'scrollRef' | 'onRefresh'>): ReactNode {
+  const pull = usePullToRefresh(scrollRef, onRefresh, {
+    displacement: pullDisplacement,
+    indicatorSize: refreshIndicatorSize,
+  });
+  return <RefreshIndicator state={pull} displacement={pullDisplacement} />;
 }
 
 /** Which cells have come near the visible part of `scrollRef` so far; every cell where that cannot be told. */

@@ -35,8 +35,9 @@ export function RefreshIndicator({
         justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 1,
-        transform: `translateY(${String(top)}px)`,
       }}
+      // Inline, as it changes at every move of a pull: a style class per position would pile up.
+      style={{ transform: `translateY(${String(top)}px)` }}
     >
       <Paper
         elevation={2}
@@ -47,9 +48,9 @@ export function RefreshIndicator({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          // Faint until the pull is far enough to refresh.
-          opacity: pulling ? Math.min(1, state.geometry.fraction * 1.5) : 1,
         }}
+        // Faint until the pull is far enough to refresh.
+        style={{ opacity: pulling ? Math.min(1, state.geometry.fraction * 1.5) : 1 }}
       >
         <StrokeSpinner
           strokeWidth={2.5}
