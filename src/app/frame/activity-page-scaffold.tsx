@@ -1,19 +1,12 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { usePostFrameCallback } from '../../platform/frame/post-frame';
-import { useIsMounted } from '../../platform/frame/use-is-mounted';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useCubitState, useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
-import { bannerSlotForActivity } from '../../services/ads/banner-slot-for-activity';
 import { GamificationOverlay } from '../../services/gamification/gamification-overlay';
-import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import { AboutActivity } from '../config/about-activity';
 import type { ActivityConfig } from '../config/activity-config';
-import { useAppConfiguration } from '../config/app-configuration-key';
-import { usePageDrawer } from '../drawer/use-page-drawer';
 import { createSearchCubit, searchCubitKey, useSearchCubit } from '../search/search-cubit';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsView } from '../search/search-results-view';
@@ -23,8 +16,7 @@ import type { AppBarAction } from './app-bar-action';
 import { ActivityAppBar } from './activity-app-bar';
 import { appBarElevation } from './app-bar-elevation';
 import { aboutRoutePath } from './open-about-page';
-import { buildPageBackground } from './page-background';
-import { pageLabel } from './page-label';
+import { PageFrame } from './page-frame';
 
 const toolbarHeight = 56;
 /**
@@ -39,42 +31,21 @@ export function ActivityPageScaffold({
   activity: ActivityConfig;
   children?: ReactNode;
 }): ReactNode {
-  const configuration = useAppConfiguration();
-  const navigator = useNavigator();
-  const isMounted = useIsMounted();
-  usePostFrameCallback(() => {
-    scheduleRateCheck({ navigator, isMounted });
-  });
   const searchCubit = useOwnedHolder(createSearchCubit);
-  const theme = activity.theme ?? configuration.theme;
-  const drawer = usePageDrawer(activity);
 
   return (
-    <ThemeProvider theme={theme}>
-      <Box
-        role="region"
-        aria-label={pageLabel(activity)}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          ...buildPageBackground(activity.headerImage, theme.palette.background.default),
-        }}
-      >
+    <PageFrame activity={activity}>
+      {(openDrawer) => (
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <Provide provideKey={searchCubitKey} value={searchCubit}>
-            <ScaffoldColumn activity={activity} onOpenDrawer={drawer.open}>
+            <ScaffoldColumn activity={activity} onOpenDrawer={openDrawer}>
               {children}
             </ScaffoldColumn>
           </Provide>
           <GamificationOverlay activityPath={activity.path} />
         </Box>
-        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-          {bannerSlotForActivity(activity)}
-        </Box>
-      </Box>
-      {drawer.element}
-    </ThemeProvider>
+      )}
+    </PageFrame>
   );
 }
 
