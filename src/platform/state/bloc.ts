@@ -1,3 +1,4 @@
+import { startTimer } from '../clock/clock';
 import { Cubit } from './cubit';
 import type { Equatable } from './equality';
 
@@ -16,7 +17,7 @@ export abstract class Bloc<E, S extends Equatable> extends Cubit<S> {
       })
       .catch((error: unknown) => {
         // A failing handler must not stall the queue; the error still reaches the global error handlers.
-        setTimeout(() => {
+        startTimer(0, () => {
           throw error;
         });
       });
