@@ -1,19 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-// Browser tests drive Debian's Chromium (or $CHROME_PATH); nothing downloads a browser.
-function findChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROME_PATH');
-}
+import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = 4183;
 
@@ -32,6 +18,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     launchOptions: {
+      // Debian's Chromium (or $CHROME_PATH); nothing downloads a browser.
       executablePath: findChromium(),
       args: [
         '--disable-gpu',

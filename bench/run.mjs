@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { cropAndWriteTime } from './crop-and-write.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
 import { phoneContext } from './phone-context.mjs';
 
