@@ -1,4 +1,5 @@
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
+import { aboutRoutePath } from '../../frame/open-about-page';
 import { AboutActivity } from '../about-activity';
 import { AssetImage } from '../asset-image';
 import { DashboardActivity } from '../dashboard-activity';
@@ -12,7 +13,6 @@ import { appTitle, buildGalleryPictures, galleryKeywords, galleryPath } from './
 
 export const packageId = 'com.zeltanquorvelwallpaper.ostrivan';
 export const dashboardPath = '/dashboard_1690173841_e7ddac64b7';
-export const aboutPath = '/about';
 export const rateCardKey = 'linkcard_1690174399_a61667a6a3';
 export const moreAppCardKey = 'linkcard_1690174518_5d7c35f567';
 export const nativeAdCardKey = 'nativeadcard_1690174746_e275fc22f6';
@@ -83,7 +83,7 @@ export function buildProjectActivities(): ProjectActivities {
     tileStyle: GridTileStyle.imageOnly,
   });
   const about = new AboutActivity({
-    path: aboutPath,
+    path: aboutRoutePath,
     icon: new IconGlyph(0xf129, 'FontAwesomeSolid'),
     title: 'About',
     keywords: [],

@@ -1,10 +1,7 @@
-import type { Theme } from '@mui/material/styles';
-import type { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../../services/ads/ad-units';
+import { Lazy } from '../../../platform/state/lazy';
 import type { ActivityModule } from '../activity-module';
 import { AppConfiguration } from '../app-configuration';
 import { deploymentSettings } from '../deployment-settings';
-import type { DrawerConfig } from '../drawer-config';
-import type { ReporterConfig } from '../reporter-config';
 import { mainTheme } from '../themes/project-themes';
 import {
   buildProjectActivities,
@@ -27,33 +24,25 @@ import {
 
 /** A value made on its first use and shared afterwards. */
 function lazy<T>(create: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => {
-    made ??= { value: create() };
-    return made.value;
-  };
+  const made = new Lazy(create);
+  return () => made.value;
 }
 
+// The app record holds these same instances, which tests look at directly.
 export const projectActivities: () => ProjectActivities = lazy(buildProjectActivities);
 export const projectModules: () => readonly ActivityModule[] = lazy(() =>
   buildProjectModules(projectActivities()),
 );
-export const projectMainTheme: () => Theme = lazy(mainTheme);
-export const projectBannerUnits: () => readonly AdMobBannerUnit[] = lazy(buildBannerUnits);
-export const projectInterstitialUnits: () => readonly AdMobInterstitialUnit[] = lazy(buildInterstitialUnits);
-export const projectDrawer: () => DrawerConfig = lazy(() => buildDrawer(projectActivities()));
-export const projectNativeUnits: () => readonly AdMobNativeUnit[] = lazy(buildNativeUnits);
-export const projectReporter: () => ReporterConfig = lazy(buildReporter);
 
 /** Builds every record once, in start-up order, then the app record that holds them. */
 export const buildProjectConfiguration: () => AppConfiguration = lazy(() => {
   const modules = projectModules();
-  const theme = projectMainTheme();
-  const bannerUnits = projectBannerUnits();
-  const interstitialUnits = projectInterstitialUnits();
-  const drawer = projectDrawer();
-  const nativeUnits = projectNativeUnits();
-  const reporter = projectReporter();
+  const theme = mainTheme();
+  const bannerUnits = buildBannerUnits();
+  const interstitialUnits = buildInterstitialUnits();
+  const drawer = buildDrawer(projectActivities());
+  const nativeUnits = buildNativeUnits();
+  const reporter = buildReporter();
   const rateDialog = buildRateDialog();
   return new AppConfiguration({
     title: appTitle,
