@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { Count, Counter } from './test-counter';
 
@@ -10,6 +10,16 @@ class SlowCounter extends Bloc<number, Count> {
   protected async handle(event: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, event));
     this.seen.push(event);
+    this.emit(new Count(event));
+  }
+}
+
+class PositiveCounter extends Bloc<number, Count> {
+  constructor() {
+    super(new Count(0));
+  }
+  protected handle(event: number): void {
+    if (event < 0) throw new Error(`cannot count ${String(event)}`);
     this.emit(new Count(event));
   }
 }
@@ -44,5 +54,19 @@ describe('Bloc', () => {
     await bloc.idle();
     expect(bloc.seen).toEqual([20, 1]);
     expect(bloc.state.value).toBe(1);
+  });
+
+  it('goes on with the next event after a failing handler, whose error surfaces later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const bloc = new PositiveCounter();
+      bloc.add(-1);
+      bloc.add(2);
+      await bloc.idle();
+      expect(bloc.state.value).toBe(2);
+      expect(() => vi.runAllTimers()).toThrow('cannot count -1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
