@@ -12,6 +12,9 @@ export interface Enumeration<N extends string> {
   parse(value: unknown): EnumMember<N>;
 }
 
+/** The member type of an enumeration, so the member names are written once. */
+export type MemberOf<E extends Enumeration<string>> = E['values'][number];
+
 export function defineEnumeration<const N extends string>(
   enumName: string,
   names: readonly N[],
