@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DeviceOrientation, OrientationControl } from '../../platform/device/orientation';
 import type { RouteInfo } from '../../platform/navigation/route';
 import { projectActivities, projectModules } from '../config/project/project-configuration';
-import type { NavigationService } from '../navigation/navigation-service';
+import { NavigationService } from '../navigation/navigation-service';
 import { initActivityRouteObserver } from './activity-route-observer';
 import { MediaStatusCubit, MediaStatusState } from './media-status-cubit';
 import { applyRouteOrientation, OrientationRouteObserver } from './orientation-route-observer';
@@ -83,11 +83,20 @@ describe('the activity route observer', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
-  it('gives the interceptors a continuation that pushes nothing', () => {
-    const { observer, run } = observerWithService();
+  it('lets an interceptor proceed with the page being left: logged and told, nothing pushed', async () => {
+    const events: unknown[] = [];
+    const service = new NavigationService({
+      report: () => Promise.resolve(),
+      logEvent: (name, parameters) => events.push([name, parameters]),
+    });
+    const told: unknown[] = [];
+    service.addInterceptor({ intercept: () => Promise.resolve(false), onNavigated: (a) => told.push(a) });
+    const observer = initActivityRouteObserver(service, projectModules());
     observer.didPush(page(2, gallery.path), page(1, dashboard.path));
     observer.didPop(page(2, gallery.path), page(1, dashboard.path));
-    const continuation = run.mock.calls[0]?.[1];
-    expect(continuation?.()).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(events).toEqual([['v3-navigation', { to: 'GalleryActivity' }]]);
+    });
+    expect(told).toEqual([gallery]);
   });
 });
