@@ -88,4 +88,18 @@ describe('ViewerSnackBars', () => {
     advance(1000);
     expect(screen.queryByRole('alert') === null).toBe(dismissed);
   });
+
+  it('follows a downward drag without taking the transform its slide-in sets', async () => {
+    const user = setup();
+    await user.click(screen.getByRole('button', { name: 'fail' }));
+    advance(1000);
+    const alert = screen.getByRole('alert');
+    const slide = alert.style.transform;
+    fireEvent.pointerDown(alert, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(alert, { clientY: 520, pointerId: 1 });
+    expect(alert.style.translate).toBe('0 20px');
+    expect(alert.style.transform).toBe(slide);
+    fireEvent.pointerUp(alert, { clientY: 520, pointerId: 1 });
+    expect(alert.style.translate).toBe('');
+  });
 });

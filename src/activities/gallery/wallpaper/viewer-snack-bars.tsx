@@ -1,9 +1,9 @@
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createProvideKey, Provide, useProvided } from '../../../platform/state/provide';
+import { SwipeableSnackBarContent } from '../swipeable-snack-bar-content';
 
 /** Shows the viewer's snack bars, one at a time, each after the one before has gone. */
 export interface ViewerSnackBarMessenger {
@@ -16,8 +16,6 @@ export interface ViewerSnackBarMessenger {
 const messengerKey = createProvideKey<ViewerSnackBarMessenger>('ViewerSnackBarMessenger');
 
 const visibleMs = 4000;
-// A downward drag this far (CSS pixels) dismisses the snack bar.
-const dismissDistance = 32;
 
 interface SnackBarEntry {
   readonly id: number;
@@ -97,46 +95,18 @@ function SwipeableSnackBar({
   ref?: Ref<HTMLDivElement>;
 }): ReactNode {
   const theme = useTheme();
-  const [offset, setOffset] = useState(0);
-  const start = useRef<number | undefined>(undefined);
   const pair = entry.tone === 'success' ? theme.palette.primary : theme.palette.error;
-  const end = (event: PointerEvent): void => {
-    if (start.current === undefined) return;
-    const distance = event.clientY - start.current;
-    start.current = undefined;
-    setOffset(0);
-    if (distance >= dismissDistance) onDismiss();
-  };
   return (
-    <SnackbarContent
+    <SwipeableSnackBarContent
       ref={ref}
       message={entry.message}
-      onPointerDown={(event) => {
-        start.current = event.clientY;
-        try {
-          event.currentTarget.setPointerCapture(event.pointerId);
-        } catch {
-          // Best effort: without capture a drag that leaves the bar still ends on release.
-        }
-      }}
-      onPointerMove={(event) => {
-        if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
-      }}
-      onPointerUp={end}
-      onPointerCancel={() => {
-        start.current = undefined;
-        setOffset(0);
-      }}
+      onDismiss={onDismiss}
       sx={{
-        width: '100%',
         maxWidth: 'none',
-        borderRadius: 0,
         overflow: 'hidden',
-        touchAction: 'none',
         backgroundColor: pair.main,
         ...theme.typography.body2,
         color: pair.contrastText,
-        transform: offset > 0 ? `translateY(${String(offset)}px)` : undefined,
         '@media (min-width: 600px)': { minWidth: 0, flexGrow: 1 },
       }}
     />
