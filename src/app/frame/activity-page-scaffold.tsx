@@ -88,7 +88,7 @@ function ScaffoldColumn({
 /** The activity's own actions, then the About action everywhere but on the About route. */
 function pageActions(activity: ActivityConfig): readonly AppBarAction[] {
   const own = activity instanceof AboutActivity ? activity.aboutActions : activity.actions;
-  return activity.path === aboutRoutePath ? [...own] : [...own, AboutAction];
+  return activity.path === aboutRoutePath ? own : [...own, AboutAction];
 }
 
 // Nothing searches yet.
