@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { DashboardItem, GridSpan } from '../../app/config/dashboard-item';
+import type { DashboardItem } from '../../app/config/dashboard-item';
 import { placeDashboardTiles } from './dashboard-tile-placement';
 import { RemoveDashboardCardContext } from './remove-dashboard-card-context';
 
@@ -38,30 +38,23 @@ interface GridCard {
   readonly item: DashboardItem;
 }
 
-interface GridState {
-  readonly cards: readonly GridCard[];
-  readonly spans: readonly GridSpan[];
-}
-
-function spansOf(cards: readonly GridCard[]): readonly GridSpan[] {
-  return cards.map((card) => card.item.gridSpan);
-}
-
 function DashboardCardGridBody({ items, columnCount }: DashboardCardGridProps): ReactNode {
-  const [state, setState] = useState<GridState>(() => {
-    const cards = items.map((item, id) => ({ id, item }));
-    return { cards, spans: spansOf(cards) };
-  });
+  const [cards, setCards] = useState<readonly GridCard[]>(() => items.map((item, id) => ({ id, item })));
   const removeCard = useCallback((card: DashboardItem) => {
-    setState((current) => {
+    setCards((current) => {
       // Items compare by identity.
-      const index = current.cards.findIndex((entry) => entry.item === card);
-      if (index < 0) return current;
-      const cards = current.cards.toSpliced(index, 1);
-      return { cards, spans: spansOf(cards) };
+      const index = current.findIndex((entry) => entry.item === card);
+      return index < 0 ? current : current.toSpliced(index, 1);
     });
   }, []);
-  const layout = useMemo(() => placeDashboardTiles(state.spans, columnCount), [state.spans, columnCount]);
+  const layout = useMemo(
+    () =>
+      placeDashboardTiles(
+        cards.map((card) => card.item.gridSpan),
+        columnCount,
+      ),
+    [cards, columnCount],
+  );
   const columns = Math.max(1, Math.trunc(columnCount));
   return (
     <RemoveDashboardCardContext value={removeCard}>
@@ -77,7 +70,7 @@ function DashboardCardGridBody({ items, columnCount }: DashboardCardGridProps): 
           ...(layout.height > 0 ? { aspectRatio: `${columns} / ${layout.height}` } : { height: 0 }),
         }}
       >
-        {state.cards.map((card, index) => {
+        {cards.map((card, index) => {
           const placement = layout.placements[index];
           if (!placement) return null;
           return (
