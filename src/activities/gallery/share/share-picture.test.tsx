@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryPictures } from '../../../app/config/project/project-pictures';
 import type { AssetStore } from '../../../platform/assets/asset-store';
@@ -13,7 +12,7 @@ import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
-import { PictureViewerHolders } from '../wallpaper/picture-viewer-holders';
+import { RemovableViewer, removeViewer, restoreViewer } from '../wallpaper/removable-viewer';
 import { nearestPageIndex } from './nearest-page-index';
 import { SharePictureButton } from './share-picture-button';
 import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
@@ -25,36 +24,6 @@ const allAssets = () =>
   new FakeAssetStore(
     pictures.map((picture, index) => [picture.image.assetPath, Uint8Array.of(0xff, 0xd8, index)]),
   );
-
-const viewerShown = {
-  value: true,
-  listeners: new Set<() => void>(),
-  hide() {
-    this.value = false;
-    for (const listener of this.listeners) listener();
-  },
-};
-
-function ViewerPage({
-  facilities,
-  page,
-}: {
-  facilities: PictureViewerFacilities;
-  page: number | undefined;
-}): ReactNode {
-  const shown = useSyncExternalStore(
-    (listener) => {
-      viewerShown.listeners.add(listener);
-      return () => viewerShown.listeners.delete(listener);
-    },
-    () => viewerShown.value,
-  );
-  return shown ? (
-    <PictureViewerHolders facilities={facilities}>
-      <SharePictureButton pictures={pictures} pager={{ page }} />
-    </PictureViewerHolders>
-  ) : null;
-}
 
 interface SetupOptions {
   page?: number | undefined;
@@ -79,7 +48,11 @@ function setup({
     cropWorker: new FakeCropWorker(),
     wallpaperSetter: new FakeWallpaperSetter(),
   };
-  renderInNavigator(() => <ViewerPage facilities={facilities} page={page} />);
+  renderInNavigator(() => (
+    <RemovableViewer facilities={facilities}>
+      <SharePictureButton pictures={pictures} pager={{ page }} />
+    </RemovableViewer>
+  ));
   return { user: userEvent.setup(), files, shareSheet };
 }
 
@@ -93,7 +66,7 @@ class OpenShareSheet extends FakeShareSheet {
 
 let printed: string[] = [];
 beforeEach(() => {
-  viewerShown.value = true;
+  restoreViewer();
   printed = [];
   setDebugPrint((line) => printed.push(line));
 });
@@ -233,7 +206,7 @@ describe('SharePictureButton', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Share' }));
     act(() => {
-      viewerShown.hide();
+      removeViewer();
     });
     await act(async () => {
       deliver(Uint8Array.of(1));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/asset-image';
 import { AssetNetworkError } from '../../../platform/assets/asset-network-error';
@@ -19,7 +19,7 @@ import { CloseCropButton } from './close-crop-button';
 import { CropModeBody } from './crop-mode-body';
 import { pictureViewerCubitKey } from './picture-viewer-cubit';
 import type { PictureViewerFacilities } from './picture-viewer-facilities';
-import { PictureViewerHolders } from './picture-viewer-holders';
+import { RemovableViewer, removeViewer, restoreViewer } from './removable-viewer';
 import { SetAsWallpaperButton } from './set-as-wallpaper-button';
 import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 
@@ -49,31 +49,6 @@ function Viewer(): ReactNode {
   );
 }
 
-// Lets a test take the viewer off the screen while a dialog covers it.
-const viewerShown = {
-  value: true,
-  listeners: new Set<() => void>(),
-  hide() {
-    this.value = false;
-    for (const listener of this.listeners) listener();
-  },
-};
-
-function ViewerPage({ facilities }: { facilities: PictureViewerFacilities }): ReactNode {
-  const shown = useSyncExternalStore(
-    (listener) => {
-      viewerShown.listeners.add(listener);
-      return () => viewerShown.listeners.delete(listener);
-    },
-    () => viewerShown.value,
-  );
-  return shown ? (
-    <PictureViewerHolders facilities={facilities}>
-      <Viewer />
-    </PictureViewerHolders>
-  ) : null;
-}
-
 interface SetupOptions {
   platform?: DevicePlatform;
   assets?: FakeAssetStore;
@@ -97,7 +72,11 @@ function setup({
     wallpaperSetter,
     shareSheet: new FakeShareSheet(),
   };
-  const { navigator } = renderInNavigator(() => <ViewerPage facilities={facilities} />);
+  const { navigator } = renderInNavigator(() => (
+    <RemovableViewer facilities={facilities}>
+      <Viewer />
+    </RemovableViewer>
+  ));
   return { user: userEvent.setup(), files, cropWorker, wallpaperSetter, navigator };
 }
 
@@ -118,7 +97,7 @@ async function cropPicture(user: ReturnType<typeof userEvent.setup>): Promise<vo
 
 let printed: string[] = [];
 beforeEach(() => {
-  viewerShown.value = true;
+  restoreViewer();
   printed = [];
   setDebugPrint((line) => printed.push(line));
   Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => undefined });
@@ -222,7 +201,7 @@ describe('crop and set as wallpaper', () => {
     await cropPicture(user);
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
     act(() => {
-      viewerShown.hide();
+      removeViewer();
     });
     await user.click(within(dialog).getByRole('button', { name: 'Both' }));
     expect(wallpaperSetter.calls).toEqual([]);
