@@ -2,7 +2,7 @@ import type { GalleryPicture } from '../../app/config/gallery-picture';
 import { startTimer } from '../../platform/clock/clock';
 import type { Connectivity, ConnectivityKind } from '../../platform/connectivity/connectivity';
 import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';
-import { debugPrint } from '../../platform/log/log';
+import { debugPrint, errorText } from '../../platform/log/log';
 import { Cubit } from '../../platform/state/cubit';
 import {
   GalleryBackOnline,
@@ -150,13 +150,4 @@ function failureTexts(error: unknown): FailureTexts {
   if (isNetworkFailure(error)) return networkTexts;
   debugPrint(errorText(error));
   return otherTexts;
-}
-
-// Runs on the failure path: the failure's text form must not throw in turn.
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
 }

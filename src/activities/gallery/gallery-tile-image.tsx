@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../app/config/gallery-picture';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import { StrokeSpinner } from './stroke-spinner';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { tileRenditionUrl } from './tile-rendition';
 import { useTileImage } from './use-tile-image';
 

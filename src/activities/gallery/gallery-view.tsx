@@ -23,7 +23,7 @@ import {
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { paginationTriggered } from './pagination-triggered';
-import { StrokeSpinner } from './stroke-spinner';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 
 /**
  * The gallery page's content for the provided `GalleryCubit`: a spinner, the picture grid or the error view,

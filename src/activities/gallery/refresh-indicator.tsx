@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { StrokeSpinner } from './stroke-spinner';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import type { PullToRefreshState } from './use-pull-to-refresh';
 
 /** The indicator's disc, in CSS pixels. */

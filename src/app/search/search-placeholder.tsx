@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CenteredOverlay } from '../frame/centered-overlay';
 import { SearchMessage } from './search-message';
-import { SearchSpinner } from './search-spinner';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { SearchErrorState, type SearchState } from './search-state';
 
 /**
@@ -14,7 +14,7 @@ export function searchPlaceholder(state: SearchState): ReactNode {
   if (state.loading) {
     return (
       <CenteredOverlay>
-        <SearchSpinner />
+        <StrokeSpinner strokeWidth={4} />
       </CenteredOverlay>
     );
   }

@@ -9,7 +9,7 @@ import { IconGlyph } from '../../platform/ui/icon-glyph';
 import { openSearchResult } from './open-search-result';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
-import { SearchSpinner } from './search-spinner';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 
 const errorGlyph = IconGlyph.material(0xe237);
 
@@ -44,7 +44,7 @@ function ResultImage({ url }: { url: string }): ReactNode {
     <>
       {phase === 'loading' && (
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <SearchSpinner />
+          <StrokeSpinner strokeWidth={4} />
         </Box>
       )}
       <Box

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerLog } from '../../platform/log/log';
+import { developerLog, errorText } from '../../platform/log/log';
 import { startAnalyticsAndLogLaunch } from '../../services/analytics/start-analytics-and-log-launch';
 import { firebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
 import type { AppConfiguration } from '../config/app-configuration';
@@ -15,7 +15,7 @@ export function registerFirebaseAnalyticsInterceptor(): void {
 
 export function logFirebaseInitFailure(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
-  developerLog(String(error));
+  developerLog(errorText(error));
 }
 
 export interface LaunchUiDeps {

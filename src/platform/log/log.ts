@@ -30,8 +30,8 @@ export function printLine(message: string): void {
   console.log(message);
 }
 
-// An error's text must never throw itself: this runs on failure paths.
-function errorText(error: unknown): string {
+/** An error's text form for a log line; never throws itself, since it runs on failure paths. */
+export function errorText(error: unknown): string {
   try {
     return String(error);
   } catch {

@@ -1,6 +1,6 @@
 import type { GalleryPicture } from '../../../app/config/gallery-picture';
 import { lastPathSegment } from '../../../platform/files/last-path-segment';
-import { debugPrint } from '../../../platform/log/log';
+import { debugPrint, errorText } from '../../../platform/log/log';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { ShareOrigin } from '../../../platform/share/share-sheet';
 import { isProgrammingError } from '../wallpaper/is-programming-error';
@@ -55,7 +55,7 @@ export async function shareAssetPicture(
     await writeAndShareFile(bytes, lastPathSegment(key), surroundings);
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    debugPrint(String(error));
+    debugPrint(errorText(error));
   }
 }
 

@@ -1,7 +1,7 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { StrokeSpinner } from '../stroke-spinner';
+import { StrokeSpinner } from '../../../platform/ui/stroke-spinner';
 
 /** The busy dialog over the viewer while a picture is being shared. */
 export function SharingDialog(): ReactNode {

@@ -12,7 +12,8 @@ import { PhotoPager, type PhotoPagerControl } from '../../../platform/ui/photo-p
 import { bannerSlotForActivity } from '../../../services/ads/banner-slot-for-activity';
 import { pictureHeroName } from '../picture-hero-name';
 import type { PagerPosition } from '../share/share-picture';
-import { StrokeSpinner } from '../stroke-spinner';
+import { StrokeSpinner } from '../../../platform/ui/stroke-spinner';
+import { CenteredOverlay } from '../../../app/frame/centered-overlay';
 import { CloseCropButton } from '../wallpaper/close-crop-button';
 import { CropModeBody } from '../wallpaper/crop-mode-body';
 import { pictureViewerCubitKey } from '../wallpaper/picture-viewer-cubit';
@@ -138,18 +139,9 @@ function PictureViewerScaffold({
         )}
         {mode.kind === 'PictureViewerLoading' && (
           // Over the pager and the buttons, which stay usable underneath.
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <CenteredOverlay passTaps>
             <StrokeSpinner strokeWidth={4} />
-          </Box>
+          </CenteredOverlay>
         )}
         {state.overlayVisible && (
           <ViewerAppBar
