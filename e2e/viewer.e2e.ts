@@ -69,14 +69,15 @@ type Point = { x: number; y: number };
 /** One finger down at `from`; moves stay away from the left edge, where Chromium navigates back. */
 async function press(page: Page, from: Point) {
   const cdp = await touch(page);
-  let x = from.x;
+  let { x, y } = from;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   return {
-    async moveBy(dx: number) {
-      const start = x;
+    async moveBy(dx: number, dy = 0) {
+      const start = { x, y };
       for (let step = 1; step <= 12; step++) {
-        x = start + (dx * step) / 12;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from.y }] });
+        x = start.x + (dx * step) / 12;
+        y = start.y + (dy * step) / 12;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       }
     },
     release: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
@@ -338,6 +339,26 @@ test('"Crop and set as wallpaper" writes a PNG of the screen\'s shape; "Both" sa
   // Back in viewing mode on the same picture.
   await expectTitle(page, 18);
   await expect(button(page, 'Zoom')).toBeVisible();
+});
+
+test('the snack bar follows a downward drag and goes once let go far enough down', async ({ page }) => {
+  await openViewer(page, 4, 18);
+  await button(page, 'SET AS WALLPAPER').tap();
+  await button(page, 'Crop and set as wallpaper').tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Both' }).tap();
+  const bar = page.getByRole('alert');
+  await expect(bar).toHaveText(savedText);
+  // Once it has slid in.
+  await expect(bar).toHaveCSS('transform', 'none');
+  const before = await box(bar);
+
+  const finger = await press(page, { x: 200, y: before.y + before.height / 2 });
+  await finger.moveBy(0, 20);
+  await expect.poll(async () => (await box(bar)).y - before.y).toBeCloseTo(20, 0);
+  await finger.moveBy(0, 40);
+  await finger.release();
+  // Well before its 4 s are up.
+  await expect(bar).toHaveCount(0, { timeout: 1500 });
 });
 
 test('a tap outside the location dialog sets nothing; "SET AS WALLPAPER" starts over', async ({ page }) => {
