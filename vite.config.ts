@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { parseDeploymentSettings } from './src/app/config/deployment-settings-schema.ts';
+import { parseDeploymentSettings } from './src/config/deployment-settings-schema.ts';
 
 // One settings file per deployment; VANTREL_SETTINGS points at another one (the browser tests use their own).
 const settingsPath = resolve(process.env['VANTREL_SETTINGS'] ?? 'settings/deployment.json');

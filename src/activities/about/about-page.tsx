@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AboutActivity } from '../../app/config/about-activity';
+import type { AboutActivity } from '../../config/about-activity';
 import { ActivityPageScaffold } from '../../app/frame/activity-page-scaffold';
 
 // TODO(About issue): version line, developer and the Terms page.

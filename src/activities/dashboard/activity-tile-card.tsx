@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config/activity-config';
+import type { ActivityConfig } from '../../config/activity-config';
 import { navigationService } from '../../app/navigation/navigation-service';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { CardTile, type CardTileFields } from './card-tile';

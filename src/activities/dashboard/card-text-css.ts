@@ -1,5 +1,5 @@
-import { cssTextStyle } from '../../app/config/themes/project-themes';
-import type { TextStyle } from '../../app/config/themes/text-styles';
+import { cssTextStyle } from '../../project/themes/project-themes';
+import type { TextStyle } from '../../config/themes/text-styles';
 
 /** A card text style as CSS, with the font's own line height and spacing rather than the page's. */
 export function cardTextCss(style: TextStyle) {

@@ -5,7 +5,7 @@ import { buildPageBackground } from '../../app/frame/page-background';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { cardTextCss } from './card-text-css';
 import type { CardTileFields } from './card-tile';
-import { ShapedCard } from './shaped-card';
+import { ShapedCard } from '../../app/card/shaped-card';
 
 const cardColor = 0x57b5daea;
 // Alpha 0: the box only reserves room under the title.

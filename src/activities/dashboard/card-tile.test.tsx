@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/asset-image';
-import { insetsAll } from '../../app/config/card-geometry';
+import { AssetImage } from '../../config/asset-image';
+import { insetsAll } from '../../config/card-geometry';
 import { CardTile, type CardTileFields } from './card-tile';
 
 const transparentLato = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AssetImage } from '../../app/config/asset-image';
-import type { EdgeInsets, RoundedShape } from '../../app/config/card-geometry';
-import type { DashboardItem, GridSpan } from '../../app/config/dashboard-item';
-import type { TextStyle } from '../../app/config/themes/text-styles';
+import type { AssetImage } from '../../config/asset-image';
+import type { EdgeInsets, RoundedShape } from '../../config/card-geometry';
+import type { DashboardItem, GridSpan } from '../../config/dashboard-item';
+import type { TextStyle } from '../../config/themes/text-styles';
 import { CardTileView } from './card-tile-view';
 
 export interface CardTileFields {

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig } from '../../app/config/activity-config';
-import { projectActivities, projectModules } from '../../app/config/project/project-configuration';
-import { dashboardPath } from '../../app/config/project/project-activities';
+import type { ActivityConfig } from '../../config/activity-config';
+import { projectActivities, projectModules } from '../../project/project-configuration';
+import { dashboardPath } from '../../project/project-activities';
 import { navigationService } from '../../app/navigation/navigation-service';
 import { GalleryDashboardTile } from './gallery-dashboard-tile';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';

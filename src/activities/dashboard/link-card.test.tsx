@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { insetsAll } from '../../app/config/card-geometry';
-import { projectModules } from '../../app/config/project/project-configuration';
+import { insetsAll } from '../../config/card-geometry';
+import { projectModules } from '../../project/project-configuration';
 import {
   appStorePage,
   developerStorePage,
   moreAppCardKey,
   rateCardKey,
-} from '../../app/config/project/project-activities';
+} from '../../project/project-activities';
 import { setUrlLauncherForTesting, type UrlLauncher } from '../../platform/url/url-launcher';
 import { LinkCard } from './link-card';
 

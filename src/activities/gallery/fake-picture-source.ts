@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../config/gallery-picture';
 import type { PictureSource } from './picture-source';
 
 /** A pending read that the test settles. */

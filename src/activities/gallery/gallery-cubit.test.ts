@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/asset-image';
-import { GalleryPicture } from '../../app/config/gallery-picture';
-import { buildGalleryPictures } from '../../app/config/project/project-pictures';
+import { AssetImage } from '../../config/asset-image';
+import { GalleryPicture } from '../../config/gallery-picture';
+import { buildGalleryPictures } from '../../project/project-pictures';
 import type { ConnectivityKind } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../config/gallery-picture';
 import { startTimer } from '../../platform/clock/clock';
 import type { Connectivity, ConnectivityKind } from '../../platform/connectivity/connectivity';
 import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
-import { RefreshIndicator, refreshIndicatorSize } from './refresh-indicator';
-import { usePullToRefresh } from './use-pull-to-refresh';
+import { RefreshIndicator, refreshIndicatorSize } from '../../platform/ui/refresh-indicator';
+import { usePullToRefresh } from '../../platform/ui/use-pull-to-refresh';
 
 /** Space between cells, both ways, in CSS pixels. */
 export const gallerySpacing = 4;

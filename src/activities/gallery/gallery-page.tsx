@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import type { GalleryActivity } from '../../app/config/gallery-activity';
+import type { GalleryActivity } from '../../config/gallery-activity';
 import { ActivityPageScaffold } from '../../app/frame/activity-page-scaffold';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useOwnedHolder } from '../../platform/state/cubit-hooks';

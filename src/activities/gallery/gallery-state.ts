@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../config/gallery-picture';
 import { ValueObject } from '../../platform/state/value-object';
 
 /** What the gallery page shows; states compare by their fields, so an equal state is not emitted again. */

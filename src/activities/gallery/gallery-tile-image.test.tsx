@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/asset-image';
-import { GalleryPicture } from '../../app/config/gallery-picture';
+import { AssetImage } from '../../config/asset-image';
+import { GalleryPicture } from '../../config/gallery-picture';
 import { GalleryTileImage } from './gallery-tile-image';
 
 const picture = new GalleryPicture(

@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../config/gallery-picture';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { tileRenditionUrl } from './tile-rendition';

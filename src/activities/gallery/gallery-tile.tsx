@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { GalleryActivity } from '../../app/config/gallery-activity';
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryActivity } from '../../config/gallery-activity';
+import type { GalleryPicture } from '../../config/gallery-picture';
 import { navigationService } from '../../app/navigation/navigation-service';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GalleryTileImage } from './gallery-tile-image';

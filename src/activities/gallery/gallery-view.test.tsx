@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/asset-image';
-import { GalleryPicture } from '../../app/config/gallery-picture';
-import { projectActivities } from '../../app/config/project/project-configuration';
-import type { NavigationInterceptor } from '../../app/navigation/navigation-interceptor';
+import { AssetImage } from '../../config/asset-image';
+import { GalleryPicture } from '../../config/gallery-picture';
+import { projectActivities } from '../../project/project-configuration';
+import type { NavigationInterceptor } from '../../config/navigation-interceptor';
 import { navigationService } from '../../app/navigation/navigation-service';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';

@@ -2,7 +2,7 @@ import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { GalleryActivity } from '../../app/config/gallery-activity';
+import type { GalleryActivity } from '../../config/gallery-activity';
 import { ErrorRetryView } from '../../app/frame/error-retry-view';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { debugPrint, developerLog } from '../../platform/log/log';

@@ -1,4 +1,4 @@
-import type { GalleryPicture, GalleryPictureList } from '../../app/config/gallery-picture';
+import type { GalleryPicture, GalleryPictureList } from '../../config/gallery-picture';
 import type { PictureSource } from './picture-source';
 
 /** The packaged pictures, held in memory: every read succeeds at once with the same list object. */

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../config/gallery-picture';
 
 /** Where the gallery's pictures come from. */
 export interface PictureSource {

@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../../app/config/asset-image';
-import { projectActivities } from '../../app/config/project/project-configuration';
+import { AssetImage } from '../../config/asset-image';
+import { projectActivities } from '../../project/project-configuration';
 import { tileRenditionUrl, tileRenditionWidths } from './tile-rendition';
 
 const image = new AssetImage('downloaded_assets/photogallery_1/file_7.jpg');

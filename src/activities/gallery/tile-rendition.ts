@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../app/config/asset-image';
+import type { AssetImage } from '../../config/asset-image';
 
 /** Widths (device pixels) of the square renditions made at build time by scripts/generate-renditions.mjs. */
 export const tileRenditionWidths: readonly number[] = [270, 540, 810];

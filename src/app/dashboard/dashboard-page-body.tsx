@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { DashboardCardGrid } from '../../activities/dashboard/dashboard-card-grid';
+import { DashboardCardGrid } from './dashboard-card-grid';
 import { useCubitState } from '../../platform/state/cubit-hooks';
-import { useAppConfiguration } from '../config/app-configuration-key';
-import type { DashboardActivity } from '../config/dashboard-activity';
+import { useAppConfiguration } from '../frame/app-configuration-key';
+import type { DashboardActivity } from '../../config/dashboard-activity';
 import { AboutAction } from '../frame/about-action';
 import { appBarElevation } from '../frame/app-bar-elevation';
 import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';

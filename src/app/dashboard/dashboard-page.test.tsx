@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
-import { projectActivities } from '../config/project/project-configuration';
+import { projectActivities } from '../../project/project-configuration';
 import { renderFramedPage } from '../frame/framed-page-harness';
 import { DashboardPage } from './dashboard-page';
 

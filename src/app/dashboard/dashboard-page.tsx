@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
-import type { DashboardActivity } from '../config/dashboard-activity';
+import type { DashboardActivity } from '../../config/dashboard-activity';
 import { PageFrame } from '../frame/page-frame';
 import { createSearchCubit, searchCubitKey } from '../search/search-cubit';
 import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref } from 'react';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import type { AppBarAction } from '../frame/app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { AppBarToolbar } from '../frame/app-bar-toolbar';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 

@@ -1,6 +1,6 @@
-import type { ActivityModule } from '../config/activity-module';
-import type { DashboardActivity } from '../config/dashboard-activity';
-import type { DashboardItem } from '../config/dashboard-item';
+import type { ActivityModule } from '../../config/activity-module';
+import type { DashboardActivity } from '../../config/dashboard-activity';
+import type { DashboardItem } from '../../config/dashboard-item';
 
 /** The dashboard's items as cards, resolved through their owning modules once per run. */
 export function resolveDashboardItems(

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/navigation/navigator';
-import type { ActivityConfig } from '../config/activity-config';
+import type { ActivityConfig } from '../../config/activity-config';
 import type { NavigationService } from '../navigation/navigation-service';
 
 /**

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
-import type { DrawerActivityEntry } from '../config/drawer-config';
+import type { DrawerActivityEntry } from '../../config/drawer-config';
 import { navigationService } from '../navigation/navigation-service';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';
 import { drawerStyle } from './drawer-style';

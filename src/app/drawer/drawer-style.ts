@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../platform/ui/argb-color';
-import { cssTextStyle } from '../config/themes/project-themes';
-import type { TextStyle } from '../config/themes/text-styles';
+import { cssTextStyle } from '../../project/themes/project-themes';
+import type { TextStyle } from '../../config/themes/text-styles';
 
 /** The drawer's colours and text styles, derived from the page theme it opens in. */
 export interface DrawerStyle {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-history';
 import { Navigator } from '../../platform/navigation/navigator';
-import { projectActivities } from '../config/project/project-configuration';
+import { projectActivities } from '../../project/project-configuration';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { renderFramedPage } from '../frame/framed-page-harness';
 import { galleryWith } from '../frame/test-activity-records';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import type { DrawerConfig, DrawerDivider } from '../config/drawer-config';
+import type { DrawerConfig, DrawerDivider } from '../../config/drawer-config';
 import { DrawerAboutEntry } from './drawer-about-entry';
 import { DrawerActivityEntryRow } from './drawer-activity-entry-row';
 import { drawerStyle } from './drawer-style';

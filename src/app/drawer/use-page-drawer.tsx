@@ -1,8 +1,8 @@
 import Drawer from '@mui/material/Drawer';
 import { useState, type ReactNode } from 'react';
 import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
-import type { ActivityConfig } from '../config/activity-config';
-import { useAppConfiguration } from '../config/app-configuration-key';
+import type { ActivityConfig } from '../../config/activity-config';
+import { useAppConfiguration } from '../frame/app-configuration-key';
 import { attachesDrawer } from './attaches-drawer';
 import { DrawerView } from './drawer-view';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { openAboutPage } from './open-about-page';
 
 const infoOutline = IconGlyph.material(0xe33d);

@@ -6,7 +6,7 @@ import { useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
 import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from '../search/search-mode-controller';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { AppBarToolbar } from './app-bar-toolbar';
 
 export interface ActivityAppBarProps {

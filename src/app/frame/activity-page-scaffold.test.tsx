@@ -2,12 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
-import type { ActivityConfig } from '../config/activity-config';
-import { projectActivities } from '../config/project/project-configuration';
-import { dashboardTheme, galleryTheme } from '../config/themes/project-themes';
+import type { ActivityConfig } from '../../config/activity-config';
+import { projectActivities } from '../../project/project-configuration';
+import { dashboardTheme, galleryTheme } from '../../project/themes/project-themes';
 import { navigationService } from '../navigation/navigation-service';
 import { ActivityPageScaffold } from './activity-page-scaffold';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { renderFramedPage } from './framed-page-harness';
 import { galleryWith, testProductActivity } from './test-activity-records';
 

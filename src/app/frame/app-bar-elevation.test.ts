@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardTheme, galleryTheme, mainTheme } from '../config/themes/project-themes';
+import { dashboardTheme, galleryTheme, mainTheme } from '../../project/themes/project-themes';
 import { appBarElevation, appBarElevationForColor } from './app-bar-elevation';
 
 describe('appBarElevation', () => {

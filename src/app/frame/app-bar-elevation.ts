@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { argbAlpha } from '../../platform/ui/argb-color';
-import { primarySurfaceColor } from '../config/themes/color-scheme';
+import { primarySurfaceColor } from '../../config/themes/color-scheme';
 
 /**
  * The elevation of an app bar painted in `argb` (0xAARRGGBB): undefined (the default shadow) when the colour is

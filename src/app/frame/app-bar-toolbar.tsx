@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { AppBarLeadingButton } from './app-bar-leading-button';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { LeadingSlot } from './leading-slot';

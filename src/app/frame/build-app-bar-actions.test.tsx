@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../platform/navigation/navigator';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { renderFramedPage } from './framed-page-harness';
 

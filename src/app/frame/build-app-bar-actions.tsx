@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../../config/app-bar-action';
 
 /** The menu opens this far below the top of its button. */
 const menuOffsetY = 50;

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provide } from '../../platform/state/provide';
-import type { AppConfiguration } from '../config/app-configuration';
-import { appConfigurationKey } from '../config/app-configuration-key';
-import { buildProjectConfiguration } from '../config/project/project-configuration';
+import type { AppConfiguration } from '../../config/app-configuration';
+import { appConfigurationKey } from './app-configuration-key';
+import { buildProjectConfiguration } from '../../project/project-configuration';
 import { aboutRoutePath } from './open-about-page';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 

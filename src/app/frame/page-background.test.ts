@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../config/asset-image';
+import { AssetImage } from '../../config/asset-image';
 import { buildPageBackground } from './page-background';
 
 describe('buildPageBackground', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../config/asset-image';
+import type { AssetImage } from '../../config/asset-image';
 
 /**
  * A box painted in `color`, with the picture (when there is one) over it, scaled to cover, centred, not

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../config/activity-config';
-import { DashboardActivity } from '../config/dashboard-activity';
-import { EcommerceProductActivity } from '../config/ecommerce-product-activity';
-import { GalleryActivity } from '../config/gallery-activity';
+import type { ActivityConfig } from '../../config/activity-config';
+import { DashboardActivity } from '../../config/dashboard-activity';
+import { EcommerceProductActivity } from '../../config/ecommerce-product-activity';
+import { GalleryActivity } from '../../config/gallery-activity';
 
 /** The accessible name of a framed page, by the kind of its activity record. */
 export function pageLabel(activity: ActivityConfig): string {

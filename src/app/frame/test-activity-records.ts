@@ -1,6 +1,6 @@
-import { EcommerceProductActivity } from '../config/ecommerce-product-activity';
-import { GalleryActivity, type GalleryFields } from '../config/gallery-activity';
-import { projectActivities } from '../config/project/project-configuration';
+import { EcommerceProductActivity } from '../../config/ecommerce-product-activity';
+import { GalleryActivity, type GalleryFields } from '../../config/gallery-activity';
+import { projectActivities } from '../../project/project-configuration';
 
 /** For tests: the project's gallery record with some fields changed. */
 export function galleryWith(changes: Partial<GalleryFields>): GalleryActivity {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../platform/navigation/navigator';
-import type { ActivityConfig } from '../config/activity-config';
-import { projectActivities } from '../config/project/project-configuration';
-import type { NavigationInterceptor } from './navigation-interceptor';
+import type { ActivityConfig } from '../../config/activity-config';
+import { projectActivities } from '../../project/project-configuration';
+import type { NavigationInterceptor } from '../../config/navigation-interceptor';
 import { NavigationService } from './navigation-service';
 
 const { gallery } = projectActivities();

@@ -1,8 +1,8 @@
 import type { Navigator } from '../../platform/navigation/navigator';
 import { logAnalyticsEvent } from '../../services/analytics/log-analytics-event';
-import type { ActivityConfig } from '../config/activity-config';
-import { reportException, type ReportException } from '../startup/report-exception';
-import type { NavigationInterceptor } from './navigation-interceptor';
+import type { ActivityConfig } from '../../config/activity-config';
+import { reportException, type ReportException } from '../../services/reporting/report-exception';
+import type { NavigationInterceptor } from '../../config/navigation-interceptor';
 
 export class ConcurrentModificationError extends Error {
   override readonly name = 'ConcurrentModificationError';

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/navigation/navigator';
-import { EcommerceProductActivity } from '../config/ecommerce-product-activity';
+import { EcommerceProductActivity } from '../../config/ecommerce-product-activity';
 import { navigationService } from '../navigation/navigation-service';
 import type { SearchResult } from './search-result';
 

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../platform/state/value-object';
-import type { ActivityConfig } from '../config/activity-config';
+import type { ActivityConfig } from '../../config/activity-config';
 
 /** One search hit: the activity it opens, and a picture for it when there is one. */
 export class SearchResult extends ValueObject {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../platform/state/provide';
-import { projectActivities } from '../config/project/project-configuration';
+import { projectActivities } from '../../project/project-configuration';
 import { renderFramedPage } from '../frame/framed-page-harness';
 import { testProductActivity } from '../frame/test-activity-records';
 import { navigationService } from '../navigation/navigation-service';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/config/activity-config';
+import type { ActivityConfig } from '../../config/activity-config';
 
 /** What a page frame shows at its foot for `activity`: the banner slot, or a zero-size box. */
 export function bannerSlotForActivity(_activity: ActivityConfig): ReactNode {

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '../../app/config/app-configuration';
+import type { AppConfiguration } from '../../config/app-configuration';
 
 /** The ads start-up; completes only when the ads are ready, and never fails. */
 export function initializeAds(_configuration: AppConfiguration): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
-import { projectActivities } from '../../app/config/project/project-configuration';
+import { projectActivities } from '../../project/project-configuration';
 import { FirebaseAnalyticsListener } from './firebase-analytics-listener';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

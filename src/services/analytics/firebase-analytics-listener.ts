@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/activity-config';
-import type { NavigationInterceptor } from '../../app/navigation/navigation-interceptor';
+import type { ActivityConfig } from '../../config/activity-config';
+import type { NavigationInterceptor } from '../../config/navigation-interceptor';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
 import { loadPreferenceStore } from '../../platform/preferences/shared-preference-store';
 

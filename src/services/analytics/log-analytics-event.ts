@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/config/deployment-settings';
+import { deploymentSettings } from '../../config/deployment-settings';
 import { analyticsSdkFor } from '../../platform/analytics/analytics-sdk';
 import { currentDeviceFacts } from '../../platform/device/device-facts';
 import { developerLog } from '../../platform/log/log';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsSdk } from '../../platform/analytics/analytics-sdk';
 import type { DevicePlatform } from '../../platform/device/device-facts';
-import { buildProjectConfiguration } from '../../app/config/project/project-configuration';
+import { buildProjectConfiguration } from '../../project/project-configuration';
 import { startAnalyticsAndLogLaunch } from './start-analytics-and-log-launch';
 
 function recordingSdk(calls: string[]): AnalyticsSdk {

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '../../app/config/app-configuration';
+import type { AppConfiguration } from '../../config/app-configuration';
 import { analyticsSdkFor, type AnalyticsSdk } from '../../platform/analytics/analytics-sdk';
 import { currentDeviceFacts, type DevicePlatform } from '../../platform/device/device-facts';
 import { logAnalyticsEvent } from './log-analytics-event';

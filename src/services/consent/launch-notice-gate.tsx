@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { LaunchNoticeConfig } from '../../app/config/launch-notice-config';
-import type { NavigatorKey } from '../../app/root/navigator-key';
+import type { LaunchNoticeConfig } from '../../config/launch-notice-config';
+import type { NavigatorKey } from '../../platform/navigation/navigator-key';
 
 export interface LaunchNoticeGateProps {
   readonly notice: LaunchNoticeConfig;

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '../../app/config/app-configuration';
+import type { AppConfiguration } from '../../config/app-configuration';
 
 /** Sets the rate service up from the configuration's rate record (skipped when it is disabled). */
 export function initRateAppService(_configuration: AppConfiguration): void {

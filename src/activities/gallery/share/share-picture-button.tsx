@@ -1,12 +1,12 @@
 import Fab from '@mui/material/Fab';
 import { useRef, type ReactNode } from 'react';
-import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../../config/gallery-picture';
 import { useIsMounted } from '../../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
-import { pictureViewerFacilitiesKey } from '../wallpaper/picture-viewer-facilities';
+import { pictureViewerFacilitiesKey } from '../viewer/picture-viewer-facilities';
 import { sharePicture, type PagerPosition } from './share-picture';
 import { shareOriginRect } from './share-origin-rect';
 

@@ -1,10 +1,10 @@
-import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../../config/gallery-picture';
 import { lastPathSegment } from '../../../platform/files/last-path-segment';
 import { debugPrint, errorText } from '../../../platform/log/log';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { ShareOrigin } from '../../../platform/share/share-sheet';
-import { isProgrammingError } from '../wallpaper/is-programming-error';
-import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
+import { isProgrammingError } from '../is-programming-error';
+import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
 import { nearestPageIndex } from './nearest-page-index';
 import { SharingDialog } from './sharing-dialog';
 

@@ -1,5 +1,5 @@
-import type { GalleryActivity } from '../../../app/config/gallery-activity';
-import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import type { GalleryActivity } from '../../../config/gallery-activity';
+import type { GalleryPicture } from '../../../config/gallery-picture';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type * as ViewerModule from './picture-viewer-page';
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { projectActivities } from '../../../app/config/project/project-configuration';
+import { projectActivities } from '../../../project/project-configuration';
 import type { AssetStore } from '../../../platform/assets/asset-store';
 import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
 import { FakeCropWorker } from '../../../platform/crop/fake-crop-worker';
@@ -9,7 +9,7 @@ import type { DevicePlatform } from '../../../platform/device/device-facts';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
-import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
+import type { PictureViewerFacilities } from './picture-viewer-facilities';
 import { PictureViewerPage } from './picture-viewer-page';
 import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { GalleryActivity } from '../../../app/config/gallery-activity';
-import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import type { GalleryActivity } from '../../../config/gallery-activity';
+import type { GalleryPicture } from '../../../config/gallery-picture';
 import { AppBarLeadingButton } from '../../../app/frame/app-bar-leading-button';
 import { CropController } from '../../../platform/crop/crop-controller';
 import { useMediaInfo } from '../../../platform/media/use-media-info';
@@ -16,9 +16,9 @@ import { StrokeSpinner } from '../../../platform/ui/stroke-spinner';
 import { CenteredOverlay } from '../../../app/frame/centered-overlay';
 import { CloseCropButton } from '../wallpaper/close-crop-button';
 import { CropModeBody } from '../wallpaper/crop-mode-body';
-import { pictureViewerCubitKey } from '../wallpaper/picture-viewer-cubit';
-import type { PictureViewerFacilities } from '../wallpaper/picture-viewer-facilities';
-import { PictureViewerHolders } from '../wallpaper/picture-viewer-holders';
+import { pictureViewerCubitKey } from './picture-viewer-cubit';
+import type { PictureViewerFacilities } from './picture-viewer-facilities';
+import { PictureViewerHolders } from './picture-viewer-holders';
 import { clampedPagerPage } from './clamped-pager-page';
 import {
   initialPictureViewerPageState,

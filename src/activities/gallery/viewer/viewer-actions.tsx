@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import type { GalleryPicture } from '../../../app/config/gallery-picture';
+import type { GalleryPicture } from '../../../config/gallery-picture';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
 import type { PagerPosition } from '../share/share-picture';

@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { mainTheme } from '../../../app/config/themes/project-themes';
+import { mainTheme } from '../../../project/themes/project-themes';
 import { viewerBackgroundColor } from './viewer-background-color';
 
 describe('viewerBackgroundColor', () => {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
-import { pictureViewerCubitKey } from './picture-viewer-cubit';
-import { PictureViewerIdle } from './picture-viewer-state';
+import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
+import { PictureViewerIdle } from '../viewer/picture-viewer-state';
 
 /** The crop mode's leading app-bar control: back to viewing mode, nothing written. */
 export function CloseCropButton(): ReactNode {

@@ -4,8 +4,8 @@ import type { CropController } from '../../../platform/crop/crop-controller';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
-import { pictureViewerCubitKey } from './picture-viewer-cubit';
-import { PictureViewerLoading } from './picture-viewer-state';
+import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
+import { PictureViewerLoading } from '../viewer/picture-viewer-state';
 
 /** "Crop and set as wallpaper", at the bottom centre of the crop area. */
 export function CropAndSetButton({ controller }: { controller: CropController }): ReactNode {

@@ -1,9 +1,13 @@
 import { AssetNetworkError } from '../../../platform/assets/asset-network-error';
 import type { AssetStore } from '../../../platform/assets/asset-store';
 import { debugPrint } from '../../../platform/log/log';
-import { isProgrammingError } from './is-programming-error';
-import type { PictureViewerCubit } from './picture-viewer-cubit';
-import { PictureViewerCropping, PictureViewerError, PictureViewerLoading } from './picture-viewer-state';
+import { isProgrammingError } from '../is-programming-error';
+import type { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
+import {
+  PictureViewerCropping,
+  PictureViewerError,
+  PictureViewerLoading,
+} from '../viewer/picture-viewer-state';
 
 export const wallpaperDownloadFailedText =
   'Could not download the wallpaper. Please, check the internet connection.';

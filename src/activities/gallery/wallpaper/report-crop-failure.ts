@@ -1,6 +1,6 @@
 import { debugPrint } from '../../../platform/log/log';
-import type { PictureViewerCubit } from './picture-viewer-cubit';
-import { PictureViewerError } from './picture-viewer-state';
+import type { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
+import { PictureViewerError } from '../viewer/picture-viewer-state';
 
 export const cropFailedText = 'Could not crop the picture.';
 

@@ -1,8 +1,8 @@
 import type { FileStore } from '../../../platform/files/file-store';
 import { debugPrint } from '../../../platform/log/log';
-import { isProgrammingError } from './is-programming-error';
-import type { PictureViewerCubit } from './picture-viewer-cubit';
-import { PictureViewerError, PictureViewerFileReady } from './picture-viewer-state';
+import { isProgrammingError } from '../is-programming-error';
+import type { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
+import { PictureViewerError, PictureViewerFileReady } from '../viewer/picture-viewer-state';
 
 /** Every crop goes to this one name; the bytes are PNG whatever the name says. */
 export const croppedImageName = 'cropped_image.jpg';

@@ -1,12 +1,12 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import type { AssetImage } from '../../../app/config/asset-image';
+import type { AssetImage } from '../../../config/asset-image';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
 import { loadPictureForCrop } from './load-picture-for-crop';
-import { pictureViewerCubitKey } from './picture-viewer-cubit';
-import { pictureViewerFacilitiesKey } from './picture-viewer-facilities';
+import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
+import { pictureViewerFacilitiesKey } from '../viewer/picture-viewer-facilities';
 
 /** "SET AS WALLPAPER" for the picture on screen: loads it and opens crop mode. Renders nothing on iOS. */
 export function SetAsWallpaperButton({ image }: { image: AssetImage }): ReactNode {

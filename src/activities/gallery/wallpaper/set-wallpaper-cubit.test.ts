@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WallpaperLocation } from '../../../app/config/enumerations';
+import { WallpaperLocation } from '../../../config/enumerations';
 import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { WallpaperLocationCode } from '../../../platform/wallpaper/wallpaper-setter';

@@ -1,4 +1,4 @@
-import type { WallpaperLocation } from '../../../app/config/enumerations';
+import type { WallpaperLocation } from '../../../config/enumerations';
 import type { StoredFile } from '../../../platform/files/file-store';
 import { debugPrint } from '../../../platform/log/log';
 import { Cubit } from '../../../platform/state/cubit';

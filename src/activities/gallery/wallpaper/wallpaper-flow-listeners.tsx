@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { WallpaperLocation } from '../../../app/config/enumerations';
+import type { WallpaperLocation } from '../../../config/enumerations';
 import { useIsMounted } from '../../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { useCubitListener } from '../../../platform/state/cubit-hooks';
 import { useProvided } from '../../../platform/state/provide';
-import { pictureViewerCubitKey } from './picture-viewer-cubit';
+import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
 import { setWallpaperCubitKey } from './set-wallpaper-cubit';
 import { useViewerSnackBars } from './viewer-snack-bars';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';

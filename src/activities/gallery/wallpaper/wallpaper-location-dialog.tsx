@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { WallpaperLocation } from '../../../app/config/enumerations';
+import { WallpaperLocation } from '../../../config/enumerations';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';

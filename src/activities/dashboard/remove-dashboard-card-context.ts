@@ -1,8 +1,0 @@
-import { createContext } from 'react';
-import type { DashboardItem } from '../../app/config/dashboard-item';
-
-/** Provided by the enclosing `DashboardCardGrid`; undefined outside one, so the hook can say so. */
-export const RemoveDashboardCardContext = createContext<((card: DashboardItem) => void) | undefined>(
-  undefined,
-);
-RemoveDashboardCardContext.displayName = 'RemoveDashboardCard';

@@ -1,0 +1,106 @@
+import { IconGlyph } from '../platform/ui/icon-glyph';
+import { aboutRoutePath } from '../app/frame/open-about-page';
+import { AboutActivity } from '../config/about-activity';
+import { AssetImage } from '../config/asset-image';
+import { DashboardActivity } from '../config/dashboard-activity';
+import { DashboardItemRef } from '../config/dashboard-item-ref';
+import { deploymentSettings } from '../config/deployment-settings';
+import { GridTileStyle } from '../config/enumerations';
+import { GalleryActivity } from '../config/gallery-activity';
+import { NativeAdNetworks } from '../config/native-ad-networks';
+import { dashboardTheme, galleryTheme } from './themes/project-themes';
+import { appTitle, buildGalleryPictures, galleryKeywords, galleryPath } from './project-pictures';
+
+export const packageId = 'com.zeltanquorvelwallpaper.ostrivan';
+export const dashboardPath = '/dashboard_1690173841_e7ddac64b7';
+export const rateCardKey = 'linkcard_1690174399_a61667a6a3';
+export const moreAppCardKey = 'linkcard_1690174518_5d7c35f567';
+export const nativeAdCardKey = 'nativeadcard_1690174746_e275fc22f6';
+
+/** A page of the store, on the deployment's store host. */
+export function storePage(path: string, id: string): string {
+  const url = new URL(path, deploymentSettings.storeHost);
+  url.searchParams.set('id', id);
+  return url.toString();
+}
+
+/** This app's own store page. */
+export function appStorePage(): string {
+  return storePage('/store/apps/details', packageId);
+}
+
+/** The publisher's developer page on the store. */
+export function developerStorePage(): string {
+  return storePage('/store/apps/developer', deploymentSettings.developer.storeName);
+}
+
+export interface ProjectActivities {
+  readonly dashboard: DashboardActivity;
+  readonly gallery: GalleryActivity;
+  readonly about: AboutActivity;
+}
+
+export function buildProjectActivities(): ProjectActivities {
+  const dashboard = new DashboardActivity({
+    path: dashboardPath,
+    icon: new IconGlyph(0xf00a, 'FontAwesomeSolid'),
+    title: appTitle,
+    keywords: [],
+    leadingButtonKind: 'none',
+    actions: [],
+    theme: dashboardTheme(),
+    headerImage: new AssetImage('downloaded_assets/file_1691032807445.jpg'),
+    bannerEnabled: false,
+    interstitialEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['adMobInterstitial'],
+    nativeNetworks: new NativeAdNetworks(['adMobNative', 'facebookNative', 'startioNative']),
+    items: [
+      new DashboardItemRef(galleryPath, dashboardPath),
+      new DashboardItemRef(dashboardPath, rateCardKey),
+      new DashboardItemRef(dashboardPath, moreAppCardKey),
+      new DashboardItemRef(dashboardPath, nativeAdCardKey),
+    ],
+    columns: 2,
+  });
+  const pictures = buildGalleryPictures();
+  const gallery = new GalleryActivity({
+    path: galleryPath,
+    icon: new IconGlyph(0xf302, 'FontAwesomeSolid'),
+    title: 'Photo gallery',
+    keywords: galleryKeywords(pictures),
+    leadingButtonKind: 'backButton',
+    actions: [],
+    theme: galleryTheme(),
+    headerImage: undefined,
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialNetworks: ['adMobInterstitial'],
+    nativeNetworks: undefined,
+    pictures,
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+  const about = new AboutActivity({
+    path: aboutRoutePath,
+    icon: new IconGlyph(0xf129, 'FontAwesomeSolid'),
+    title: 'About',
+    keywords: [],
+    leadingButtonKind: 'null',
+    actions: [],
+    theme: undefined,
+    headerImage: undefined,
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    nativeNetworks: undefined,
+    developerName: deploymentSettings.developer.name,
+    developerHubPage: deploymentSettings.developer.hubPage,
+    privacyPolicyPage: deploymentSettings.developer.privacyPolicyPage,
+    developerStorePage: developerStorePage(),
+    aboutActions: [],
+  });
+  return { dashboard, gallery, about };
+}

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { Lazy } from '../platform/state/lazy';
+import { Provide } from '../platform/state/provide';
+import { initRateAppService } from '../services/rating/init-rate-app-service';
+import type { AppConfiguration } from '../config/app-configuration';
+import { appConfigurationKey } from '../app/frame/app-configuration-key';
+import type { AppStateHolder } from './startup/app-state-holder';
+import { AppWidget } from './app-widget';
+import { idleAppCubitKey, mediaStatusCubitKey } from './app-holders';
+import { IdleAppCubit } from './idle-app-cubit';
+import { MediaStatusCubit } from './media-status-cubit';
+import { NavigatorKey } from '../platform/navigation/navigator-key';
+
+interface AppRootState {
+  readonly stateHolder: AppStateHolder;
+  readonly navigatorKey: NavigatorKey;
+  readonly mediaStatus: Lazy<MediaStatusCubit>;
+  readonly idleApp: Lazy<IdleAppCubit>;
+}
+
+/** The app's root: provides the app-wide objects and builds the app widget around the navigator. */
+export function AppRoot({
+  configuration,
+  stateHolder,
+}: {
+  configuration: AppConfiguration;
+  /** Kept for the life of the app; nothing reads it afterwards. */
+  stateHolder: AppStateHolder;
+}): ReactNode {
+  const [state] = useState<AppRootState>(() => {
+    // The rate service is set up before any page frame is built.
+    initRateAppService(configuration);
+    return {
+      stateHolder,
+      navigatorKey: new NavigatorKey(),
+      mediaStatus: new Lazy(() => new MediaStatusCubit()),
+      idleApp: new Lazy(() => new IdleAppCubit()),
+    };
+  });
+  return (
+    <Provide provideKey={appConfigurationKey} value={configuration}>
+      <Provide provideKey={mediaStatusCubitKey} value={state.mediaStatus}>
+        <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
+          {/* TODO(gamification issue): the gamification holder, provided here and created at once. */}
+          <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} />
+        </Provide>
+      </Provide>
+    </Provide>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildProjectConfiguration } from '../../project/project-configuration';
+import { navigationService } from '../../app/navigation/navigation-service';
+import { AppStateHolder } from './app-state-holder';
+import { launchUi } from './launch-ui';
+import { FirebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
+import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('launchUi', () => {
+  it('attaches the root and starts analytics without waiting for Firebase', () => {
+    const order: string[] = [];
+    launchUi(
+      buildProjectConfiguration(),
+      new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      {
+        initFirebase: () => {
+          order.push('firebase started');
+          return new Promise(() => undefined);
+        },
+        attach: () => order.push('attached'),
+        startAnalytics: () => order.push('analytics'),
+      },
+    );
+    expect(order).toEqual(['firebase started', 'attached', 'analytics']);
+  });
+
+  it('logs the Firebase failure in two developer-log lines and registers no listener', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const before = navigationService().interceptors.length;
+    launchUi(
+      buildProjectConfiguration(),
+      new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      {
+        initFirebase: () => Promise.reject(new Error('Firebase: No Firebase App (app/no-options).')),
+        attach: () => undefined,
+        startAnalytics: () => undefined,
+      },
+    );
+    await flush();
+    const lines = debug.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: Firebase: No Firebase App (app/no-options).',
+    ]);
+    expect(navigationService().interceptors.length).toBe(before);
+  });
+
+  it('registers the Firebase listener last once Firebase answers', async () => {
+    launchUi(
+      buildProjectConfiguration(),
+      new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      {
+        initFirebase: () => Promise.resolve({ name: '[DEFAULT]' }),
+        attach: () => undefined,
+        startAnalytics: () => undefined,
+      },
+    );
+    await flush();
+    expect(navigationService().interceptors.at(-1)).toBeInstanceOf(FirebaseAnalyticsListener);
+  });
+});

@@ -1,0 +1,25 @@
+import { configureCrashScope, initCrashReporter } from '../../platform/crash/crash-reporter';
+import { setDebugPrint } from '../../platform/log/log';
+import type { AppConfiguration } from '../../config/app-configuration';
+import type { AppStateHolder } from './app-state-holder';
+import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-setup';
+import { startApp } from './start-app';
+
+/** Silences debug prints, starts crash reporting around the app runner, then sets the report scope. */
+export async function runGuardedApp(
+  configuration: AppConfiguration,
+  stateHolder: AppStateHolder,
+): Promise<void> {
+  setDebugPrint(() => undefined);
+  await initCrashReporter(
+    (options) => {
+      configureCrashReportOptions(options, configuration);
+    },
+    () => {
+      startApp(configuration, stateHolder);
+    },
+  );
+  configureCrashScope((scope) => {
+    configureCrashReportScope(scope, configuration);
+  });
+}

@@ -1,0 +1,15 @@
+import { initializeAds } from '../../services/ads/initialize-ads';
+import type { AppConfiguration } from '../../config/app-configuration';
+import type { AppStateHolder } from './app-state-holder';
+import { launchUi } from './launch-ui';
+
+/** The app runner: starts the ads start-up and launches the UI once it completes. Returns at once. */
+export function startApp(
+  configuration: AppConfiguration,
+  stateHolder: AppStateHolder,
+  deps: { initializeAds: typeof initializeAds; launchUi: typeof launchUi } = { initializeAds, launchUi },
+): void {
+  void deps.initializeAds(configuration).then(() => {
+    deps.launchUi(configuration, stateHolder);
+  });
+}
