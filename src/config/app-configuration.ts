@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../services/ads/ad-units';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-unit';
 import type { ActivityModule } from './activity-module';
 import type { CrashReportConfig } from './crash-report-config';
 import type { DrawerConfig } from './drawer-config';

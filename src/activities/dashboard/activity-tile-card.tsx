@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import { navigationService } from '../../app/navigation/navigation-service';
 import { useNavigator } from '../../platform/navigation/use-navigator';
-import { CardTile, type CardTileFields } from './card-tile';
+import { CardTile } from './card-tile';
+import type { CardTileFields } from './card-tile-fields';
 import { CardTileView } from './card-tile-view';
 
 /** A card that opens an activity through the navigation service. */

@@ -1,4 +1,4 @@
-import { cssTextStyle } from '../../project/themes/project-themes';
+import { cssTextStyle } from '../../config/themes/css-text-style';
 import type { TextStyle } from '../../config/themes/text-styles';
 
 /** A card text style as CSS, with the font's own line height and spacing rather than the page's. */

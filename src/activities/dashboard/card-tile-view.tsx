@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { buildPageBackground } from '../../app/frame/page-background';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { cardTextCss } from './card-text-css';
-import type { CardTileFields } from './card-tile';
+import type { CardTileFields } from './card-tile-fields';
 import { ShapedCard } from '../../app/card/shaped-card';
 
 const cardColor = 0x57b5daea;

@@ -4,7 +4,8 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/asset-image';
 import { insetsAll } from '../../config/card-geometry';
-import { CardTile, type CardTileFields } from './card-tile';
+import { CardTile } from './card-tile';
+import type { CardTileFields } from './card-tile-fields';
 
 const transparentLato = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };
 

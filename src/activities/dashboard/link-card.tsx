@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { openExternalUrl } from '../../app/navigation/open-external-url';
-import { CardTile, type CardTileFields } from './card-tile';
+import { CardTile } from './card-tile';
+import type { CardTileFields } from './card-tile-fields';
 import { CardTileView } from './card-tile-view';
 
 /** A card that opens a URL outside the app; always one column by one row. */

@@ -5,6 +5,7 @@ import { useRemoveDashboardCard } from '../../app/dashboard/use-remove-dashboard
 import type { DashboardActivity } from '../../config/dashboard-activity';
 import type { EdgeInsets, RoundedShape } from '../../config/card-geometry';
 import type { DashboardItem, GridSpan } from '../../config/dashboard-item';
+import { NativeAdSlot } from '../../services/ads/native-ad-slot';
 
 let nextKey = 1;
 
@@ -26,11 +27,12 @@ export class NativeAdCard implements DashboardItem {
 }
 
 function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
+  const removeCard = useNativeAdCardRemoval(card);
   return (
     <ShapedCard color={NativeAdCard.color} shape={card.shape} margin={card.margin}>
-      {/* TODO(ads issue): the slot picked for this card goes in this box; its on-failed callback is
-          `useNativeAdCardRemoval(card)`. Without a slot the card stays, empty, in its colour. */}
-      <Box data-testid="native-ad-card" sx={{ flex: '1 1 auto' }} />
+      <Box data-testid="native-ad-card" sx={{ flex: '1 1 auto' }}>
+        <NativeAdSlot onFailed={removeCard} />
+      </Box>
     </ShapedCard>
   );
 }

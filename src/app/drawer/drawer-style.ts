@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../platform/ui/argb-color';
-import { cssTextStyle } from '../../project/themes/project-themes';
+import { cssTextStyle } from '../../config/themes/css-text-style';
 import type { TextStyle } from '../../config/themes/text-styles';
 
 /** The drawer's colours and text styles, derived from the page theme it opens in. */

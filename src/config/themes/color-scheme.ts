@@ -15,28 +15,6 @@ export interface ColorScheme {
   readonly onError: number;
 }
 
-let scheme: ColorScheme | undefined;
-
-/** The project's colour scheme, made once. */
-export function projectColorScheme(): ColorScheme {
-  scheme ??= Object.freeze({
-    brightness: 'light',
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    background: 0xfff1f7f5,
-    surface: 0xffb5daea,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onBackground: 0xff000000,
-    onSurface: 0xff000000,
-    onError: 0xffffffff,
-  });
-  return scheme;
-}
-
 /** The colour of primary surfaces (app bars): surface when dark, primary when light. */
 export function primarySurfaceColor(colors: ColorScheme): number {
   return colors.brightness === 'dark' ? colors.surface : colors.primary;

@@ -1,11 +1,10 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { argbToCss } from '../../platform/ui/argb-color';
-import {
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-  projectColorScheme,
-} from '../../config/themes/color-scheme';
-import { projectTextStyles, recolorTextStyles, type TextStyle } from '../../config/themes/text-styles';
+import { onPrimarySurfaceColor, primarySurfaceColor } from '../../config/themes/color-scheme';
+import { projectColorScheme } from './project-color-scheme';
+import { cssTextStyle } from '../../config/themes/css-text-style';
+import { recolorTextStyles } from '../../config/themes/text-styles';
+import { projectTextStyles } from './project-text-styles';
 import type { AppBarStyle, VantrelThemeExtras } from '../../config/themes/theme-extras';
 
 const variantOfRole: Readonly<Partial<Record<string, string>>> = {
@@ -40,20 +39,6 @@ const letterSpacingOfRole: Readonly<Partial<Record<string, number>>> = {
   labelLarge: 1.25,
   labelSmall: 1.5,
 };
-
-export function cssTextStyle(style: TextStyle): {
-  fontFamily: string;
-  fontSize: number;
-  fontWeight: number;
-  color?: string;
-} {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),
-  };
-}
 
 function extras(appBar: AppBarStyle | undefined): VantrelThemeExtras {
   const colors = projectColorScheme();

@@ -1,14 +1,4 @@
-/** A configured ad unit of some network. */
-export abstract class AdUnit {
-  /** A per-unit preparation step; its result is not used. */
-  abstract prepareUnit(): void;
-  /** Initialises the unit's ad network; true once it can serve ads. */
-  abstract initializeNetwork(): Promise<boolean>;
-}
-
-export abstract class NativeAdUnit extends AdUnit {}
-export abstract class BannerAdUnit extends AdUnit {}
-export abstract class InterstitialAdUnit extends AdUnit {}
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../config/ad-unit';
 
 // TODO(ads issue): the ads SDK's initialisation behind initializeNetwork, and the units' load state.
 const networkReady = (): Promise<boolean> => Promise.resolve(true);
