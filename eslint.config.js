@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import { importX } from 'eslint-plugin-import-x';
@@ -6,6 +7,29 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const sdkPackages = '^(@sentry/|@capacitor/|firebase($|/))';
+
+const layers = ['platform', 'config', 'services', 'app', 'activities', 'project', 'root'];
+const activities = readdirSync('src/activities', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/fake-*.ts', '**/test-*.ts', '**/test-*.tsx'];
+
+function layerZones() {
+  return layers.slice(0, -1).map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: layers.slice(index + 1).map((above) => `./src/${above}`),
+    message: `${layer}/ imports only the layers below it (${layers.join(' < ')}).`,
+  }));
+}
+
+function activityZones() {
+  return activities.map((activity) => ({
+    target: `./src/activities/${activity}`,
+    from: './src/activities',
+    except: [`./${activity}`],
+    message: 'Activities never import each other.',
+  }));
+}
 
 export default tseslint.config(
   {
@@ -43,41 +67,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // Each top folder of src/ is a layer: a file imports only the layers below its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), ...activityZones()] }],
+      'import-x/order': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(app|activities|services)/',
-              message: 'platform/ imports nothing of the app.',
-            },
-          ],
-        },
+        { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'] },
       ],
     },
   },
   {
-    files: ['src/activities/*/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: sdkPackages, message: 'Use the wrapper in src/platform/.' },
-            {
-              regex: '^\\.\\./\\.\\./(dashboard|gallery|about|webview|ecommerce)/',
-              message: 'Activities never import each other.',
-            },
-            {
-              regex: '^\\.\\./(dashboard|gallery|about|webview|ecommerce)/',
-              message: 'Activities never import each other.',
-            },
-          ],
-        },
-      ],
-    },
+    // The SDKs' wrappers.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Assertions on recorded fakes read their methods unbound.

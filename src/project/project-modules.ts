@@ -6,10 +6,10 @@ import type { ActivityModule } from '../config/activity-module';
 import { AssetImage } from '../config/asset-image';
 import type { DashboardItem } from '../config/dashboard-item';
 import { insetsAll, type RoundedShape } from '../config/card-geometry';
+import type { TextStyle } from '../config/themes/text-styles';
 import { AboutModule } from './modules/about-module';
 import { DashboardModule } from './modules/dashboard-module';
 import { GalleryModule } from './modules/gallery-module';
-import type { TextStyle } from '../config/themes/text-styles';
 import {
   appStorePage,
   dashboardPath,

@@ -4,12 +4,12 @@ import { Provide } from '../platform/state/provide';
 import { initRateAppService } from '../services/rating/init-rate-app-service';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../app/frame/app-configuration-key';
+import { NavigatorKey } from '../platform/navigation/navigator-key';
 import type { AppStateHolder } from './startup/app-state-holder';
 import { AppWidget } from './app-widget';
 import { idleAppCubitKey, mediaStatusCubitKey } from './app-holders';
 import { IdleAppCubit } from './idle-app-cubit';
 import { MediaStatusCubit } from './media-status-cubit';
-import { NavigatorKey } from '../platform/navigation/navigator-key';
 
 interface AppRootState {
   readonly stateHolder: AppStateHolder;

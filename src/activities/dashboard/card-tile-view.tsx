@@ -3,9 +3,9 @@ import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
 import { buildPageBackground } from '../../app/frame/page-background';
 import { argbToCss } from '../../platform/ui/argb-color';
+import { ShapedCard } from '../../app/card/shaped-card';
 import { cardTextCss } from './card-text-css';
 import type { CardTileFields } from './card-tile-fields';
-import { ShapedCard } from '../../app/card/shaped-card';
 
 const cardColor = 0x57b5daea;
 // Alpha 0: the box only reserves room under the title.

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../../config/card-geometry';
 import type { DashboardItem, GridSpan } from '../../config/dashboard-item';
+import { cssInsets } from '../../app/card/css-insets';
 import type { ActivityTileCard } from './activity-tile-card';
 import { cardTextCss } from './card-text-css';
-import { cssInsets } from '../../app/card/css-insets';
 
 /** The gallery's activity card with its picture count in the top-left corner. */
 export class GalleryDashboardTile implements DashboardItem {

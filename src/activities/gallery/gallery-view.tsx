@@ -8,6 +8,7 @@ import { useMediaInfo } from '../../platform/media/use-media-info';
 import { debugPrint, developerLog } from '../../platform/log/log';
 import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
 import { useProvided } from '../../platform/state/provide';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { BackOnlineSnackBar } from './back-online-snack-bar';
 import type { GalleryCubit } from './gallery-cubit';
 import { galleryCubitKey } from './gallery-cubit-key';
@@ -23,7 +24,6 @@ import {
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { paginationTriggered } from './pagination-triggered';
-import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 
 /**
  * The gallery page's content for the provided `GalleryCubit`: a spinner, the picture grid or the error view,

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { DashboardCardGrid } from './dashboard-card-grid';
 import { useCubitState } from '../../platform/state/cubit-hooks';
 import { useAppConfiguration } from '../frame/app-configuration-key';
 import type { DashboardActivity } from '../../config/dashboard-activity';
@@ -11,6 +10,7 @@ import { DashboardSearchResultsView } from '../search/dashboard-search-results-v
 import { useSearchCubit } from '../search/search-cubit';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { showsSearchResults } from '../search/search-state';
+import { DashboardCardGrid } from './dashboard-card-grid';
 import { DashboardSliverAppBar, dashboardToolbarHeight } from './dashboard-sliver-app-bar';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { toolbarOpacity } from './toolbar-opacity';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import { projectActivities } from '../../project/project-configuration';
-import { renderFramedPage } from '../frame/framed-page-harness';
+import { renderFramedPage } from '../frame/test-framed-page';
 import { DashboardPage } from './dashboard-page';
 
 vi.mock('../../services/rating/schedule-rate-check', () => ({ scheduleRateCheck: vi.fn() }));

@@ -4,7 +4,7 @@ import { FakeNavigatorHistory } from '../../platform/navigation/fake-navigator-h
 import { Navigator } from '../../platform/navigation/navigator';
 import { projectActivities } from '../../project/project-configuration';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
-import { renderFramedPage } from '../frame/framed-page-harness';
+import { renderFramedPage } from '../frame/test-framed-page';
 import { galleryWith } from '../frame/test-activity-records';
 import { NavigationService, navigationService } from '../navigation/navigation-service';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';

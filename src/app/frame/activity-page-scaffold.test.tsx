@@ -8,7 +8,7 @@ import { dashboardTheme, galleryTheme } from '../../project/themes/project-theme
 import { navigationService } from '../navigation/navigation-service';
 import { ActivityPageScaffold } from './activity-page-scaffold';
 import type { AppBarAction } from '../../config/app-bar-action';
-import { renderFramedPage } from './framed-page-harness';
+import { renderFramedPage } from './test-framed-page';
 import { galleryWith, testProductActivity } from './test-activity-records';
 
 vi.mock('../../services/rating/schedule-rate-check', () => ({ scheduleRateCheck: vi.fn() }));

@@ -11,8 +11,8 @@ import { createSearchCubit, searchCubitKey, useSearchCubit } from '../search/sea
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsView } from '../search/search-results-view';
 import { showsSearchResults } from '../search/search-state';
-import { AboutAction } from './about-action';
 import type { AppBarAction } from '../../config/app-bar-action';
+import { AboutAction } from './about-action';
 import { ActivityAppBar } from './activity-app-bar';
 import { appBarElevation } from './app-bar-elevation';
 import { aboutRoutePath } from './open-about-page';

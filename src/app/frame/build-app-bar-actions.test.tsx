@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
-import { renderFramedPage } from './framed-page-harness';
+import { renderFramedPage } from './test-framed-page';
 
 const names = ['Share', 'Edit', 'Copy', 'Print', 'Delete'];
 

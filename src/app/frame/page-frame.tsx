@@ -7,8 +7,8 @@ import { useNavigator } from '../../platform/navigation/use-navigator';
 import { bannerSlotForActivity } from '../../services/ads/banner-slot-for-activity';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import type { ActivityConfig } from '../../config/activity-config';
-import { useAppConfiguration } from './app-configuration-key';
 import { usePageDrawer } from '../drawer/use-page-drawer';
+import { useAppConfiguration } from './app-configuration-key';
 import { buildPageBackground } from './page-background';
 import { pageLabel } from './page-label';
 

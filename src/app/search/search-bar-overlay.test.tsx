@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../platform/state/provide';
-import { renderFramedPage } from '../frame/framed-page-harness';
+import { renderFramedPage } from '../frame/test-framed-page';
 import { SearchBarOverlay } from './search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from './search-mode-controller';
 import { OpenSearchEvent } from './search-mode-event';

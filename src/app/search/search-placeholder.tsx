@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CenteredOverlay } from '../frame/centered-overlay';
-import { SearchMessage } from './search-message';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
+import { SearchMessage } from './search-message';
 import { SearchErrorState, type SearchState } from './search-state';
 
 /**

@@ -6,10 +6,10 @@ import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
+import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { openSearchResult } from './open-search-result';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
-import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 
 const errorGlyph = IconGlyph.material(0xe237);
 

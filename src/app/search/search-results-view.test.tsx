@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../platform/state/provide';
 import { projectActivities } from '../../project/project-configuration';
-import { renderFramedPage } from '../frame/framed-page-harness';
+import { renderFramedPage } from '../frame/test-framed-page';
 import { testProductActivity } from '../frame/test-activity-records';
 import { navigationService } from '../navigation/navigation-service';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';

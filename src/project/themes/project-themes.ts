@@ -1,11 +1,11 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { onPrimarySurfaceColor, primarySurfaceColor } from '../../config/themes/color-scheme';
-import { projectColorScheme } from './project-color-scheme';
 import { cssTextStyle } from '../../config/themes/css-text-style';
 import { recolorTextStyles } from '../../config/themes/text-styles';
-import { projectTextStyles } from './project-text-styles';
 import type { AppBarStyle, VantrelThemeExtras } from '../../config/themes/theme-extras';
+import { projectTextStyles } from './project-text-styles';
+import { projectColorScheme } from './project-color-scheme';
 
 const variantOfRole: Readonly<Partial<Record<string, string>>> = {
   displayLarge: 'h1',

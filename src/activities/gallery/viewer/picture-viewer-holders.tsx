@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { useOwnedHolder } from '../../../platform/state/cubit-hooks';
 import { Provide } from '../../../platform/state/provide';
-import { PictureViewerCubit, pictureViewerCubitKey } from './picture-viewer-cubit';
+import { SetWallpaperCubit, setWallpaperCubitKey } from '../wallpaper/set-wallpaper-cubit';
+import { ViewerSnackBars } from '../wallpaper/viewer-snack-bars';
+import { WallpaperFlowListeners } from '../wallpaper/wallpaper-flow-listeners';
 import {
   pictureViewerFacilitiesKey,
   webPictureViewerFacilities,
   type PictureViewerFacilities,
 } from './picture-viewer-facilities';
-import { SetWallpaperCubit, setWallpaperCubitKey } from '../wallpaper/set-wallpaper-cubit';
-import { ViewerSnackBars } from '../wallpaper/viewer-snack-bars';
-import { WallpaperFlowListeners } from '../wallpaper/wallpaper-flow-listeners';
+import { PictureViewerCubit, pictureViewerCubitKey } from './picture-viewer-cubit';
 
 /**
  * What the picture viewer wraps its content in: the device facilities, `PictureViewerCubit` and

@@ -4,9 +4,9 @@ import type { CropController } from '../../../platform/crop/crop-controller';
 import { ImageCropper } from '../../../platform/crop/image-cropper';
 import { useMediaInfo } from '../../../platform/media/use-media-info';
 import { useProvided } from '../../../platform/state/provide';
-import { CropCornerHandle, cropCornerHandleRadius } from './crop-corner-handle';
 import { pictureViewerFacilitiesKey } from '../viewer/picture-viewer-facilities';
 import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
+import { CropCornerHandle, cropCornerHandleRadius } from './crop-corner-handle';
 import { reportCropFailure } from './report-crop-failure';
 import { saveCroppedImage } from './save-cropped-image';
 

@@ -4,9 +4,9 @@ import type { AssetImage } from '../../../config/asset-image';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
-import { loadPictureForCrop } from './load-picture-for-crop';
 import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
 import { pictureViewerFacilitiesKey } from '../viewer/picture-viewer-facilities';
+import { loadPictureForCrop } from './load-picture-for-crop';
 
 /** "SET AS WALLPAPER" for the picture on screen: loads it and opens crop mode. Renders nothing on iOS. */
 export function SetAsWallpaperButton({ image }: { image: AssetImage }): ReactNode {

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provide } from '../../platform/state/provide';
 import type { AppConfiguration } from '../../config/app-configuration';
-import { appConfigurationKey } from './app-configuration-key';
 import { buildProjectConfiguration } from '../../project/project-configuration';
-import { aboutRoutePath } from './open-about-page';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
+import { appConfigurationKey } from './app-configuration-key';
+import { aboutRoutePath } from './open-about-page';
 
 /** For screen tests: a home page at "/", the project's About page and the page under test at "/page". */
 export function renderFramedPage(
