@@ -155,9 +155,20 @@ test('logs the pagination request when the grid is scrolled to its end', async (
 
 test('shows the same pictures again after a rotation, scrolled where they were', async ({ page }) => {
   await openGallery(page);
-  await scrollView(page).evaluate((view) => {
-    view.scrollTo(0, 600);
-  });
+  // A user's scroll has been seen by the page before the phone turns.
+  await scrollView(page).evaluate(
+    (view) =>
+      new Promise<void>((resolve) => {
+        view.addEventListener(
+          'scroll',
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+        view.scrollTo(0, 600);
+      }),
+  );
   await page.setViewportSize({ width: 851, height: 393 });
   await expect(cells(page)).toHaveCount(22);
   const [a, b] = await Promise.all([0, 1].map((index) => box(cells(page).nth(index))));
