@@ -22,6 +22,26 @@ describe('WebAssetStore', () => {
       network: true,
     },
     {
+      failure: 'a connection cut in the middle of the body',
+      fetch: () =>
+        Promise.resolve(
+          new Response(
+            new ReadableStream({
+              start: (body) => {
+                body.enqueue(Uint8Array.of(0xff, 0xd8));
+                body.error(new TypeError('Failed to fetch'));
+              },
+            }),
+          ),
+        ),
+      network: true,
+    },
+    {
+      failure: 'a request that stalls past the time-out',
+      fetch: () => Promise.resolve(new Response(new ReadableStream())),
+      network: true,
+    },
+    {
       failure: 'a missing asset',
       fetch: () => Promise.resolve(new Response('', { status: 404 })),
       network: false,
@@ -32,7 +52,9 @@ describe('WebAssetStore', () => {
       network: false,
     },
   ])('tells a network failure from others ($failure)', async ({ fetch, network }) => {
-    const failure: unknown = await new WebAssetStore('./', fetch).load(path).catch((error: unknown) => error);
+    const failure: unknown = await new WebAssetStore('./', fetch, 20)
+      .load(path)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(failure instanceof AssetNetworkError).toBe(network);
     // Never a TypeError, which the flows leave to the crash reporter as a fault in the code.

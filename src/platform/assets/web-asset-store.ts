@@ -1,3 +1,4 @@
+import { FetchNetworkFailure, FetchStatusFailure, fetchBytes, type FetchFunction } from '../http/fetch-bytes';
 import { AssetNetworkError } from './asset-network-error';
 import type { AssetStore } from './asset-store';
 
@@ -5,18 +6,23 @@ import type { AssetStore } from './asset-store';
 export class WebAssetStore implements AssetStore {
   constructor(
     private readonly baseUrl: string = import.meta.env.BASE_URL,
-    private readonly fetch: (url: string) => Promise<Response> = (url) => globalThis.fetch(url),
+    private readonly fetch?: FetchFunction,
+    private readonly stallTimeoutMs?: number,
   ) {}
 
   async load(assetPath: string): Promise<Uint8Array> {
-    let response: Response;
     try {
-      response = await this.fetch(`${this.baseUrl}${assetPath}`);
+      const { bytes } = await fetchBytes(`${this.baseUrl}${assetPath}`, {
+        fetch: this.fetch,
+        stallTimeoutMs: this.stallTimeoutMs,
+      });
+      return bytes;
     } catch (error) {
-      // fetch rejects only when no answer arrived at all.
-      throw new AssetNetworkError(assetPath, { cause: error });
+      if (error instanceof FetchNetworkFailure) throw new AssetNetworkError(assetPath, { cause: error });
+      if (error instanceof FetchStatusFailure) {
+        throw new Error(`Unable to load asset: "${assetPath}" (HTTP ${String(error.status)})`);
+      }
+      throw error;
     }
-    if (!response.ok) throw new Error(`Unable to load asset: "${assetPath}" (HTTP ${response.status})`);
-    return new Uint8Array(await response.arrayBuffer());
   }
 }
