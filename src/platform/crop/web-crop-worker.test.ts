@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CropReplyMessage, CropRequestMessage } from './crop-messages';
 import { WebCropWorker, type CropWorkerThread } from './web-crop-worker';
 
@@ -90,5 +90,49 @@ describe('WebCropWorker', () => {
     expect(threads).toHaveLength(2);
     threads[1]?.reply({ id: idOf(threads[1], 0), png: Uint8Array.of(3).buffer });
     expect([...(await next)]).toEqual([3]);
+  });
+});
+
+describe('WebCropWorker time-out', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fails a crop that gets no answer in time, with those queued behind it, and starts afresh', async () => {
+    const threads: FakeThread[] = [];
+    const worker = new WebCropWorker(() => {
+      const thread = new FakeThread();
+      threads.push(thread);
+      return thread;
+    }, 1000);
+    const stuck = worker.crop(image, rect).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(500);
+    const queued = worker.crop(image, rect).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(threads[0]?.terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await stuck).toBeInstanceOf(Error);
+    expect(String(await stuck)).toContain('no answer within 1000 ms');
+    expect(await queued).toBeInstanceOf(Error);
+    expect(threads[0]?.terminated).toBe(true);
+
+    // A late answer of the stopped worker changes nothing; the next crop runs on a new one.
+    threads[0]?.reply({ id: idOf(threads[0], 0), png: Uint8Array.of(1).buffer });
+    const next = worker.crop(image, rect);
+    threads[1]?.reply({ id: idOf(threads[1], 0), png: Uint8Array.of(4).buffer });
+    expect([...(await next)]).toEqual([4]);
+  });
+
+  it('cancels the time-out of a crop that was answered', async () => {
+    const { worker, threads } = setup();
+    const crop = worker.crop(image, rect);
+    threads[0]?.reply({ id: idOf(threads[0], 0), png: Uint8Array.of(2).buffer });
+    await crop;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(threads[0]?.terminated).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
