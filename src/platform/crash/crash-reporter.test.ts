@@ -316,3 +316,29 @@ describe('createCrashNavigatorObserver', () => {
     expect(navigation.every((crumb) => crumb.type === 'navigation')).toBe(true);
   });
 });
+
+describe('privacy of what is sent', () => {
+  it('sends no session and asks the server to infer no IP address', async () => {
+    // The SDK sends sessions only for a release.
+    const recording = await startRecording((options) => {
+      options.release = 'wallpapers@2.1.0+17';
+    });
+    // Sessions go out once the page is idle or hidden.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    document.dispatchEvent(new Event('visibilitychange'));
+    await captureCrash(new Error('boom'), undefined);
+    await closeCrashReporter();
+
+    const types = recording
+      .envelopes()
+      .flatMap(([, items]) =>
+        (items as readonly (readonly [{ type: string }, unknown])[]).map(([h]) => h.type),
+      );
+    expect(types).not.toContain('session');
+    expect(types).toContain('event');
+    const [event] = recording.events();
+    expect(event?.sdk?.settings).toEqual({ infer_ip: 'never' });
+    expect(JSON.stringify(recording.envelopes())).not.toContain('{{auto}}');
+    expect(event?.user?.ip_address).toBeUndefined();
+  });
+});

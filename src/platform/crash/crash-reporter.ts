@@ -59,8 +59,13 @@ export async function initCrashReporter(
 }
 
 function browserOptionsFrom(options: CrashReportOptions, transport: CrashTransportFactory | undefined) {
-  // Only what was set, so everything else stays at the SDK's default (global handlers, environment, ...).
-  const browserOptions: BrowserOptions = {};
+  // Only what was set, so everything else stays at the SDK's default (global handlers, environment, ...),
+  // but for privacy: no user data (the server then infers no IP address) and no sessions, which every start
+  // would send before the user has seen the launch notice.
+  const browserOptions: BrowserOptions = {
+    dataCollection: { userInfo: false },
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserSession'),
+  };
   const { dsn, release, sampleRate, beforeSend } = options;
   if (dsn !== undefined) browserOptions.dsn = dsn;
   if (release !== undefined) browserOptions.release = release;
