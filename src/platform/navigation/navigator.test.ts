@@ -128,6 +128,24 @@ describe('Navigator push and pop', () => {
   });
 });
 
+describe('Navigator page-open guard', () => {
+  it.each([
+    { kind: 'page', push: (n: Navigator) => n.pushNamed('/gallery'), ends: true },
+    {
+      kind: 'dialog',
+      push: (n: Navigator) => n.showDialog(page, { barrierDismissible: false }),
+      ends: false,
+    },
+  ])('ends the opening under way with a $kind push: $ends', ({ push, ends }) => {
+    vi.useFakeTimers();
+    const { navigator } = setup();
+    navigator.pageOpenGuard.tryBegin();
+    void push(navigator);
+    vi.advanceTimersByTime(10_000);
+    expect(navigator.pageOpenGuard.isBusy).toBe(!ends);
+  });
+});
+
 describe('Navigator observers', () => {
   it.each(pushes)('hear a $kind push and pop with the route below, in list order', ({ push, label }) => {
     const log: string[] = [];

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { now, startTimer } from '../clock/clock';
 import type { NavigatorHistory } from './navigator-history';
+import { PageOpenGuard } from './page-open-guard';
 import type { NavigatorObserver, RouteInfo, RouteKind } from './route';
 import { WebNavigatorHistory } from './web-navigator-history';
 
@@ -41,6 +42,8 @@ interface HistoryMarker {
  * observers of the initial route's push; a push before any `start()` tells them first.
  */
 export class Navigator {
+  /** Taps that open a page on this navigator go through it; every page push ends the opening under way. */
+  readonly pageOpenGuard = new PageOpenGuard();
   readonly #table: ReadonlyMap<string, () => ReactNode>;
   readonly #observers: readonly NavigatorObserver[];
   readonly #history: NavigatorHistory;
@@ -191,6 +194,7 @@ export class Navigator {
     });
     this.#setEntries([...this.#entries, entry]);
     this.#syncHistory();
+    if (entry.route.kind === 'page') this.pageOpenGuard.pagePushed();
     this.#notify((observer) => observer.didPush?.(entry.route, below.route));
     return completion;
   }
