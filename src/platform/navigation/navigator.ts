@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { now, startTimer } from '../clock/clock';
 import type { NavigatorHistory } from './navigator-history';
 import { PageOpenGuard } from './page-open-guard';
@@ -22,6 +22,16 @@ export interface NavigatorEntry {
   readonly build: () => ReactNode;
   /** Dialogs: whether a tap on the barrier pops the route. Always false for pages. */
   readonly barrierDismissible: boolean;
+  /** Dialogs: the look of the dialog's surface in place of the default one. */
+  readonly paperStyle?: CSSProperties | undefined;
+}
+
+/** How a dialog route behaves and looks. */
+export interface DialogOptions {
+  /** Whether a tap on the barrier pops the route. */
+  readonly barrierDismissible: boolean;
+  /** The dialog surface's insets, size and corners, over the default look. */
+  readonly paperStyle?: CSSProperties;
 }
 
 /** Asked before the browser's back button pops a route: true lets it pop. */
@@ -133,8 +143,9 @@ export class Navigator {
   }
 
   /** Shows `builder`'s content in a dialog over the current page; completes with the result it is popped with. */
-  showDialog<T>(builder: () => ReactNode, options: { barrierDismissible: boolean }): Promise<T | undefined> {
-    return this.#push(this.#entry(undefined, 'dialog', builder, options.barrierDismissible));
+  showDialog<T>(builder: () => ReactNode, options: DialogOptions): Promise<T | undefined> {
+    const entry = this.#entry(undefined, 'dialog', builder, options.barrierDismissible);
+    return this.#push({ ...entry, paperStyle: options.paperStyle });
   }
 
   /** Pops the top route, completing its push with `result`; the first route is never popped. */
