@@ -33,6 +33,8 @@ export interface DeploymentSettings {
   };
   /** Firebase web options; null leaves Firebase uninitialised (the app runs without it). */
   readonly firebase: Readonly<Record<string, string>> | null;
+  /** Test builds only: HTML added to the launch notice's body, so browser tests can try hostile markup. */
+  readonly launchNoticeTestHtml?: string;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -78,6 +80,10 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
     if (!isRecord(firebase) || Object.values(firebase).some((v) => typeof v !== 'string')) {
       throw new DeploymentSettingsError('firebase must be null or an object of texts');
     }
+  }
+  const noticeTestHtml = record['launchNoticeTestHtml'];
+  if (noticeTestHtml !== undefined && typeof noticeTestHtml !== 'string') {
+    throw new DeploymentSettingsError('launchNoticeTestHtml must be a text when given');
   }
   for (const url of ['storeHost', 'endpoint.baseUrl', 'developer.hubPage', 'developer.privacyPolicyPage']) {
     const value = url.split('.').reduce<unknown>((at, key) => (isRecord(at) ? at[key] : undefined), record);

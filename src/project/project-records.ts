@@ -5,6 +5,7 @@ import { DrawerActivityEntry, DrawerConfig, DrawerDivider } from '../config/draw
 import { LaunchNoticeConfig } from '../config/launch-notice-config';
 import { RateDialogConfig } from '../config/rate-dialog-config';
 import { ReporterConfig } from '../config/reporter-config';
+import { encodeBase64Utf8 } from '../platform/encoding/base64-utf8';
 import type { ProjectActivities } from './project-activities';
 import { packageId } from './project-activities';
 
@@ -55,13 +56,6 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
 }
 
-/** base64 of the text's UTF-8 bytes, the form the notice body is stored in. */
-export function encodeBase64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 export function buildLaunchNotice(): LaunchNoticeConfig {
   const privacy = escapeHtml(deploymentSettings.developer.privacyPolicyPage);
   const body =
@@ -70,6 +64,7 @@ export function buildLaunchNotice(): LaunchNoticeConfig {
     'personalise the ads you see and to measure how they perform. Analytics and crash reports help us improve ' +
     'the app.</p>' +
     `<p>You can learn more in our <a href="${privacy}">privacy policy</a>.</p>` +
-    '<p>By closing this notice you agree to this use of your data.</p>';
+    '<p>By closing this notice you agree to this use of your data.</p>' +
+    (deploymentSettings.launchNoticeTestHtml ?? '');
   return new LaunchNoticeConfig('GDPR', encodeBase64Utf8(body));
 }

@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { type ReactNode, useEffect } from 'react';
 import type { LaunchNoticeConfig } from '../../config/launch-notice-config';
 import type { NavigatorKey } from '../../platform/navigation/navigator-key';
+import { useNavigator } from '../../platform/navigation/use-navigator';
+import { useCubitListener, useOwnedHolder } from '../../platform/state/cubit-hooks';
+import { Provide, useProvided } from '../../platform/state/provide';
+import { LaunchNoticeCubit, launchNoticeCubitKey } from './launch-notice-cubit';
+import { LaunchNoticeDialog } from './launch-notice-dialog';
+import { LaunchNoticeShowing, type LaunchNoticeState } from './launch-notice-state';
 
 export interface LaunchNoticeGateProps {
   readonly notice: LaunchNoticeConfig;
@@ -9,7 +16,54 @@ export interface LaunchNoticeGateProps {
 }
 
 /** Shows the launch notice over the first screen until it has been accepted once. */
-export function LaunchNoticeGate(props: LaunchNoticeGateProps): ReactNode {
-  // TODO(launch-notice issue): the notice's state holder and its dialog.
-  return props.children;
+export function LaunchNoticeGate({ notice, navigatorKey, children }: LaunchNoticeGateProps): ReactNode {
+  const cubit = useOwnedHolder(() => new LaunchNoticeCubit(notice));
+  useCubitListener(cubit, (state) => {
+    onLaunchNoticeState(state, cubit, navigatorKey);
+  });
+  useEffect(() => {
+    // A failed read is left unhandled, for the crash reporter; no dialog opens then.
+    void cubit.start();
+  }, [cubit]);
+  return (
+    <Provide provideKey={launchNoticeCubitKey} value={cubit}>
+      {children}
+    </Provide>
+  );
+}
+
+function onLaunchNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit, key: NavigatorKey): void {
+  if (state instanceof LaunchNoticeShowing) void showLaunchNoticeDialog(state, cubit, key);
+}
+
+/** Opens the notice over the navigator; a tap outside does nothing, and every way of closing accepts it. */
+export async function showLaunchNoticeDialog(
+  state: LaunchNoticeShowing,
+  cubit: LaunchNoticeCubit,
+  key: NavigatorKey,
+): Promise<void> {
+  const navigator = key.navigator;
+  if (navigator === undefined) throw new Error('The launch notice opened before the navigator');
+  const result = await navigator.showDialog<boolean>(
+    () => <LaunchNoticeDialog notice={state.notice} actions={<ConfirmNoticeButton />} />,
+    { barrierDismissible: false },
+  );
+  // "OK" closes with true and has accepted already; any other close (the back button) accepts here.
+  if (result === undefined) await cubit.acceptLaunchNotice();
+}
+
+function ConfirmNoticeButton(): ReactNode {
+  const navigator = useNavigator();
+  const cubit = useProvided(launchNoticeCubitKey);
+  return (
+    <Button
+      onClick={() => {
+        navigator.pop(true);
+        // A failed write is left unhandled, for the crash reporter; the notice comes back at the next start.
+        void cubit.acceptLaunchNotice();
+      }}
+    >
+      OK
+    </Button>
+  );
 }
