@@ -10,3 +10,8 @@ export interface NavigationInterceptor {
   /** Told while a navigation goes ahead, before the page is pushed. */
   onNavigated(activity: ActivityConfig): void;
 }
+
+/** Where interceptors are registered: the navigation service, as the start-up hands it to the services. */
+export interface NavigationInterceptorRegistry {
+  addInterceptor(interceptor: NavigationInterceptor): void;
+}

@@ -4,6 +4,7 @@ import { Provide } from '../platform/state/provide';
 import { initRateAppService } from '../services/rating/init-rate-app-service';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../app/frame/app-configuration-key';
+import { ProvideAppObjects, type AppObjects } from '../app/frame/app-objects';
 import { NavigatorKey } from '../platform/navigation/navigator-key';
 import type { AppStateHolder } from './startup/app-state-holder';
 import { AppWidget } from './app-widget';
@@ -22,10 +23,13 @@ interface AppRootState {
 export function AppRoot({
   configuration,
   stateHolder,
+  objects,
 }: {
   configuration: AppConfiguration;
   /** Kept for the life of the app; nothing reads it afterwards. */
   stateHolder: AppStateHolder;
+  /** Made once by the start-up; provided to every screen. */
+  objects: AppObjects;
 }): ReactNode {
   const [state] = useState<AppRootState>(() => {
     // The rate service is set up before any page frame is built.
@@ -39,12 +43,14 @@ export function AppRoot({
   });
   return (
     <Provide provideKey={appConfigurationKey} value={configuration}>
-      <Provide provideKey={mediaStatusCubitKey} value={state.mediaStatus}>
-        <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
-          {/* TODO(gamification issue): the gamification holder, provided here and created at once. */}
-          <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} />
+      <ProvideAppObjects objects={objects}>
+        <Provide provideKey={mediaStatusCubitKey} value={state.mediaStatus}>
+          <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
+            {/* TODO(gamification issue): the gamification holder, provided here and created at once. */}
+            <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} objects={objects} />
+          </Provide>
         </Provide>
-      </Provide>
+      </ProvideAppObjects>
     </Provide>
   );
 }

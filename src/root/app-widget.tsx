@@ -8,7 +8,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator-view';
 import { LaunchNoticeGate } from '../services/consent/launch-notice-gate';
 import type { AppConfiguration } from '../config/app-configuration';
-import { navigationService } from '../app/navigation/navigation-service';
+import type { AppObjects } from '../app/frame/app-objects';
 import type { NavigatorKey } from '../platform/navigation/navigator-key';
 import { initActivityRouteObserver } from './activity-route-observer';
 import { useMediaStatusCubit } from './app-holders';
@@ -20,9 +20,11 @@ import { isRightToLeft, resolveSupportedLocales } from './supported-locales';
 export function AppWidget({
   configuration,
   navigatorKey,
+  objects,
 }: {
   configuration: AppConfiguration;
   navigatorKey: NavigatorKey;
+  objects: AppObjects;
 }): ReactNode {
   const mediaStatus = useMediaStatusCubit();
   const [navigator] = useState(
@@ -33,7 +35,7 @@ export function AppWidget({
         observers: [
           new OrientationRouteObserver(mediaStatus, new WebOrientationControl()),
           createCrashNavigatorObserver(),
-          initActivityRouteObserver(navigationService(), configuration.modules),
+          initActivityRouteObserver(objects.navigationService, configuration.modules),
         ],
       }),
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
-import { navigationService } from '../../app/navigation/navigation-service';
+import { useNavigationService } from '../../app/navigation/navigation-service-key';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { CardTile } from './card-tile';
 import type { CardTileFields } from './card-tile-fields';
@@ -22,11 +22,12 @@ export class ActivityTileCard extends CardTile {
 
 function ActivityTileCardView({ card }: { card: ActivityTileCard }): ReactNode {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   return (
     <CardTileView
       card={card}
       onTap={() => {
-        void navigationService().navigateToActivity(card.activity, navigator);
+        void navigation.navigateToActivity(card.activity, navigator);
       }}
     />
   );

@@ -4,9 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActivityConfig } from '../../config/activity-config';
 import { projectActivities, projectModules } from '../../project/project-configuration';
 import { dashboardPath } from '../../project/project-activities';
-import { navigationService } from '../../app/navigation/navigation-service';
 import { GalleryDashboardTile } from './gallery-dashboard-tile';
-import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
+import { renderInApp } from '../../app/frame/test-app-objects';
 
 const { gallery } = projectActivities();
 
@@ -20,10 +19,10 @@ function galleryTile(): GalleryDashboardTile {
 
 function renderTile() {
   const tile = galleryTile();
-  const { navigator } = renderInNavigator(() => tile.render(), {
+  const { navigator, objects } = renderInApp(() => tile.render(), {
     routes: { [gallery.path]: () => <main aria-label="Gallery page" /> },
   });
-  return { navigator, user: userEvent.setup() };
+  return { navigator, objects, user: userEvent.setup() };
 }
 
 describe('GalleryDashboardTile', () => {
@@ -37,7 +36,8 @@ describe('GalleryDashboardTile', () => {
   it('opens the gallery through the navigation service, so the interceptors decide before any push', async () => {
     const asked: ActivityConfig[] = [];
     let proceed: (() => void) | undefined;
-    navigationService().addInterceptor({
+    const { navigator, objects, user } = renderTile();
+    objects.navigationService.addInterceptor({
       intercept: (activity, next) => {
         asked.push(activity);
         proceed = next;
@@ -45,7 +45,6 @@ describe('GalleryDashboardTile', () => {
       },
       onNavigated: vi.fn(),
     });
-    const { navigator, user } = renderTile();
 
     await user.click(screen.getByRole('button', { name: 'Photo gallery' }));
     await vi.waitFor(() => {

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { GalleryActivity } from '../../config/gallery-activity';
 import type { GalleryPicture } from '../../config/gallery-picture';
-import { navigationService } from '../../app/navigation/navigation-service';
+import { useNavigationService } from '../../app/navigation/navigation-service-key';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GalleryTileImage } from './gallery-tile-image';
 import { runHeroTransition } from './hero-transition';
@@ -25,6 +25,7 @@ export function GalleryTile({
   cellWidth: number;
 }): ReactNode {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const picture = pictures[index];
   if (picture === undefined) return null;
   return (
@@ -33,7 +34,7 @@ export function GalleryTile({
       disableRipple
       onClick={(event) => {
         const cell = event.currentTarget;
-        void navigationService().runNavigationInterceptors(activity, () => {
+        void navigation.runNavigationInterceptors(activity, () => {
           void openPictureViewer({ navigator, pictures, index, activity }, (push) => {
             runHeroTransition(cell, pictureHeroName(index), push);
           });

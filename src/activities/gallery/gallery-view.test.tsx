@@ -4,8 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/asset-image';
 import { GalleryPicture } from '../../config/gallery-picture';
 import { projectActivities } from '../../project/project-configuration';
-import type { NavigationInterceptor } from '../../config/navigation-interceptor';
-import { navigationService } from '../../app/navigation/navigation-service';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';
 import { Provide } from '../../platform/state/provide';
@@ -15,7 +13,7 @@ import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryState } from './gallery-state';
 import { GalleryView } from './gallery-view';
 import { SocketFailure } from './network-failure';
-import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
+import { renderInApp } from '../../app/frame/test-app-objects';
 
 const { gallery } = projectActivities();
 
@@ -52,7 +50,7 @@ function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
 }
 
 function renderGallery({ cubit }: Setup) {
-  return renderInNavigator(() => (
+  return renderInApp(() => (
     <Provide provideKey={galleryCubitKey} value={cubit}>
       <GalleryView activity={gallery} />
     </Provide>
@@ -392,22 +390,6 @@ describe('GalleryView back-online snack bar', () => {
 });
 
 describe('GalleryView cell tap', () => {
-  let hold = false;
-  let proceedLater: (() => void) | undefined;
-  // The navigation service is one per process and keeps its interceptors: this one holds only when told to.
-  const interstitial: NavigationInterceptor = {
-    intercept: (_activity, proceed) => {
-      if (hold) proceedLater = proceed;
-      return Promise.resolve(hold);
-    },
-    onNavigated: () => undefined,
-  };
-  navigationService().addInterceptor(interstitial);
-  beforeEach(() => {
-    hold = false;
-    proceedLater = undefined;
-  });
-
   it.each([
     { cell: 0, title: 'a' },
     { cell: 2, title: 'c' },
@@ -424,9 +406,16 @@ describe('GalleryView cell tap', () => {
   });
 
   it('opens the viewer only once an interceptor that took the navigation over proceeds', async () => {
-    hold = true;
     const setup = setUp();
-    const { navigator } = renderGallery(setup);
+    const { navigator, objects } = renderGallery(setup);
+    let proceedLater: (() => void) | undefined;
+    objects.navigationService.addInterceptor({
+      intercept: (_activity, proceed) => {
+        proceedLater = proceed;
+        return Promise.resolve(true);
+      },
+      onNavigated: () => undefined,
+    });
     await reach(setup, 'GalleryLoaded');
     await userEvent.click(screen.getByRole('button', { name: 'b' }));
     await settle();

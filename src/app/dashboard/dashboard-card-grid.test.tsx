@@ -7,7 +7,7 @@ import { buildProjectConfiguration, projectActivities } from '../../project/proj
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { DashboardCardGrid } from './dashboard-card-grid';
 import { useRemoveDashboardCard } from './use-remove-dashboard-card';
-import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
+import { renderInApp } from '../frame/test-app-objects';
 
 /** A card with one button per card it can ask the grid to drop. */
 class ProbeCard implements DashboardItem {
@@ -119,7 +119,7 @@ describe('DashboardCardGrid layout', () => {
   it('puts the gallery tile on the first row, the two link cards side by side below, the native-ad card last', () => {
     const configuration = buildProjectConfiguration();
     const items = resolveDashboardItems(projectActivities().dashboard, configuration.modules);
-    renderInNavigator(() => <DashboardCardGrid items={items} columnCount={2} />);
+    renderInApp(() => <DashboardCardGrid items={items} columnCount={2} />);
     const tiles = screen.getAllByRole('listitem');
     expect(tiles).toHaveLength(4);
     const [gallery, rate, moreApp, nativeAd] = tiles as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];

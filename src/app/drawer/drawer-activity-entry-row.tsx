@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import type { DrawerActivityEntry } from '../../config/drawer-config';
-import { navigationService } from '../navigation/navigation-service';
+import { useNavigationService } from '../navigation/navigation-service-key';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';
 import { drawerStyle } from './drawer-style';
 
@@ -20,12 +20,13 @@ export function DrawerActivityEntryRow({
   onCloseDrawer: () => void;
 }): ReactNode {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const style = drawerStyle(useTheme());
   const { activity } = entry;
   return (
     <ListItemButton
       onClick={() => {
-        void closeDrawerAndNavigate(navigationService(), onCloseDrawer, activity, navigator);
+        void closeDrawerAndNavigate(navigation, onCloseDrawer, activity, navigator);
       }}
     >
       <ListItemIcon>

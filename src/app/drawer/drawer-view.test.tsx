@@ -6,7 +6,7 @@ import { projectActivities } from '../../project/project-configuration';
 import { ActivityPageScaffold } from '../frame/activity-page-scaffold';
 import { renderFramedPage } from '../frame/test-framed-page';
 import { galleryWith } from '../frame/test-activity-records';
-import { NavigationService, navigationService } from '../navigation/navigation-service';
+import { NavigationService } from '../navigation/navigation-service';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';
 
 const { gallery, dashboard } = projectActivities();
@@ -41,8 +41,8 @@ describe('the navigation drawer', () => {
   });
 
   it('closes, then opens the chosen activity through the navigation service', async () => {
-    const start = vi.spyOn(navigationService(), 'startNavigation').mockResolvedValue();
-    const { drawer, user, navigator } = await openDrawer();
+    const { drawer, user, navigator, objects } = await openDrawer();
+    const start = vi.spyOn(objects.navigationService, 'startNavigation').mockResolvedValue();
     await user.click(within(drawer).getByRole('button', { name: 'Photo gallery' }));
     expect(start).toHaveBeenCalledExactlyOnceWith(gallery, navigator);
     await drawerGone();
@@ -50,8 +50,8 @@ describe('the navigation drawer', () => {
   });
 
   it('closes and opens the About page directly from the About entry', async () => {
-    const start = vi.spyOn(navigationService(), 'startNavigation');
-    const { drawer, user } = await openDrawer();
+    const { drawer, user, objects } = await openDrawer();
+    const start = vi.spyOn(objects.navigationService, 'startNavigation');
     await user.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(await screen.findByRole('region', { name: 'About page' })).toBeVisible();
     await drawerGone();

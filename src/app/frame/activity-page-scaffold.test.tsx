@@ -5,7 +5,6 @@ import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import type { ActivityConfig } from '../../config/activity-config';
 import { projectActivities } from '../../project/project-configuration';
 import { dashboardTheme, galleryTheme } from '../../project/themes/project-themes';
-import { navigationService } from '../navigation/navigation-service';
 import { ActivityPageScaffold } from './activity-page-scaffold';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { renderFramedPage } from './test-framed-page';
@@ -124,8 +123,8 @@ describe('ActivityPageScaffold', () => {
   });
 
   it('opens the About page from the About icon, past the navigation service', async () => {
-    const navigate = vi.spyOn(navigationService(), 'startNavigation');
-    const { user } = renderScaffold(gallery);
+    const { user, objects } = renderScaffold(gallery);
+    const navigate = vi.spyOn(objects.navigationService, 'startNavigation');
     await user.click(screen.getByRole('button', { name: 'About' }));
     const aboutPage = await screen.findByRole('region', { name: 'About page' });
     expect(within(aboutPage).getByRole('heading', { name: 'About' })).toBeVisible();

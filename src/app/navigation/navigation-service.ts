@@ -2,7 +2,10 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { logAnalyticsEvent } from '../../services/analytics/log-analytics-event';
 import type { ActivityConfig } from '../../config/activity-config';
 import { reportException, type ReportException } from '../../services/reporting/report-exception';
-import type { NavigationInterceptor } from '../../config/navigation-interceptor';
+import type {
+  NavigationInterceptor,
+  NavigationInterceptorRegistry,
+} from '../../config/navigation-interceptor';
 
 export class ConcurrentModificationError extends Error {
   override readonly name = 'ConcurrentModificationError';
@@ -17,7 +20,7 @@ export interface NavigationServiceDeps {
 }
 
 /** Runs every activity navigation past the registered interceptors, then proceeds. */
-export class NavigationService {
+export class NavigationService implements NavigationInterceptorRegistry {
   /** Appended to, never removed from; registration order is asking order. */
   readonly interceptors: NavigationInterceptor[] = [];
 
@@ -88,14 +91,7 @@ export function pushActivityRoute(navigator: Navigator, activity: ActivityConfig
   void navigator.pushNamed(activity.path);
 }
 
-let instance: NavigationService | undefined;
-
+/** The app's navigation service; the start-up makes the one of the process and the root provides it. */
 export function createNavigationService(): NavigationService {
   return new NavigationService({ report: reportException, logEvent: logAnalyticsEvent });
-}
-
-/** The one navigation service of the process, created on first use. */
-export function navigationService(): NavigationService {
-  instance ??= createNavigationService();
-  return instance;
 }

@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
+import { useNavigationService } from '../navigation/navigation-service-key';
 import { openSearchResult } from './open-search-result';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
@@ -19,12 +20,13 @@ export const searchResultTileAttribute = 'data-search-result-tile';
 /** One search result as a list row; a tap opens it. */
 export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const { activity, imageUrl } = result;
   return (
     <ListItemButton
       {...{ [searchResultTileAttribute]: '' }}
       onClick={() => {
-        openSearchResult(result, navigator);
+        openSearchResult(result, navigator, navigation);
       }}
     >
       {imageUrl !== undefined && (

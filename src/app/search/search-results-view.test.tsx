@@ -5,7 +5,6 @@ import { Provide } from '../../platform/state/provide';
 import { projectActivities } from '../../project/project-configuration';
 import { renderFramedPage } from '../frame/test-framed-page';
 import { testProductActivity } from '../frame/test-activity-records';
-import { navigationService } from '../navigation/navigation-service';
 import { DashboardSearchResultsView } from './dashboard-search-results-view';
 import { SearchCubit, searchCubitKey } from './search-cubit';
 import { SearchResult } from './search-result';
@@ -67,18 +66,21 @@ describe.each(views)('$name', ({ view }) => {
 
 describe('SearchResultTile', () => {
   it('opens an activity result through the navigation service', async () => {
-    const navigate = vi.spyOn(navigationService(), 'navigateToActivity').mockResolvedValue();
-    const { user, navigator } = renderView(<SearchResultsView />, new SearchResultsState(results, false));
+    const { user, navigator, objects } = renderView(
+      <SearchResultsView />,
+      new SearchResultsState(results, false),
+    );
+    const navigate = vi.spyOn(objects.navigationService, 'navigateToActivity').mockResolvedValue();
     await user.click(screen.getByRole('button', { name: 'Photo gallery' }));
     expect(navigate).toHaveBeenCalledExactlyOnceWith(gallery, navigator);
   });
 
   it('does not route an e-commerce result through the navigation service', async () => {
-    const navigate = vi.spyOn(navigationService(), 'navigateToActivity').mockResolvedValue();
-    const { user } = renderView(
+    const { user, objects } = renderView(
       <SearchResultsView />,
       new SearchResultsState([new SearchResult(testProductActivity())], false),
     );
+    const navigate = vi.spyOn(objects.navigationService, 'navigateToActivity').mockResolvedValue();
     await user.click(screen.getByRole('button', { name: 'Running shoe' }));
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildProjectConfiguration } from '../../project/project-configuration';
-import { navigationService } from '../../app/navigation/navigation-service';
+import { testAppObjects } from '../../app/frame/test-app-objects';
 import { AppStateHolder } from './app-state-holder';
 import { launchUi } from './launch-ui';
 import { FirebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
@@ -11,9 +11,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('launchUi', () => {
   it('attaches the root and starts analytics without waiting for Firebase', () => {
     const order: string[] = [];
+    const objects = testAppObjects();
     launchUi(
       buildProjectConfiguration(),
       new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      objects,
       {
         initFirebase: () => {
           order.push('firebase started');
@@ -28,10 +30,11 @@ describe('launchUi', () => {
 
   it('logs the Firebase failure in two developer-log lines and registers no listener', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const before = navigationService().interceptors.length;
+    const objects = testAppObjects();
     launchUi(
       buildProjectConfiguration(),
       new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      objects,
       {
         initFirebase: () => Promise.reject(new Error('Firebase: No Firebase App (app/no-options).')),
         attach: () => undefined,
@@ -44,13 +47,15 @@ describe('launchUi', () => {
       'Firebase init(analytics) failed',
       'Error: Firebase: No Firebase App (app/no-options).',
     ]);
-    expect(navigationService().interceptors.length).toBe(before);
+    expect(objects.navigationService.interceptors).toEqual([]);
   });
 
-  it('registers the Firebase listener last once Firebase answers', async () => {
+  it('registers the Firebase listener once Firebase answers', async () => {
+    const objects = testAppObjects();
     launchUi(
       buildProjectConfiguration(),
       new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      objects,
       {
         initFirebase: () => Promise.resolve({ name: '[DEFAULT]' }),
         attach: () => undefined,
@@ -58,6 +63,6 @@ describe('launchUi', () => {
       },
     );
     await flush();
-    expect(navigationService().interceptors.at(-1)).toBeInstanceOf(FirebaseAnalyticsListener);
+    expect(objects.navigationService.interceptors).toEqual([expect.any(FirebaseAnalyticsListener)]);
   });
 });

@@ -2,15 +2,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { developerLog, errorText } from '../../platform/log/log';
 import { startAnalyticsAndLogLaunch } from '../../services/analytics/start-analytics-and-log-launch';
-import { firebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
+import { FirebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
+import type { NavigationInterceptorRegistry } from '../../config/navigation-interceptor';
 import type { AppConfiguration } from '../../config/app-configuration';
-import { navigationService } from '../../app/navigation/navigation-service';
+import type { AppObjects } from '../../app/frame/app-objects';
 import { AppRoot } from '../app-root';
 import type { AppStateHolder } from './app-state-holder';
 import { initFirebase } from './init-firebase';
 
-export function registerFirebaseAnalyticsInterceptor(): void {
-  navigationService().addInterceptor(firebaseAnalyticsListener());
+/** Appends the one Firebase listener of the process, made here, once Firebase has answered. */
+export function registerFirebaseAnalyticsInterceptor(navigation: NavigationInterceptorRegistry): void {
+  navigation.addInterceptor(new FirebaseAnalyticsListener());
 }
 
 export function logFirebaseInitFailure(error: unknown): void {
@@ -34,13 +36,19 @@ function attachToDocument(root: React.ReactNode): void {
 export function launchUi(
   configuration: AppConfiguration,
   stateHolder: AppStateHolder,
+  objects: AppObjects,
   deps: LaunchUiDeps = { initFirebase, attach: attachToDocument, startAnalytics: startAnalyticsAndLogLaunch },
 ): void {
-  deps.initFirebase().then(registerFirebaseAnalyticsInterceptor).catch(logFirebaseInitFailure);
+  deps
+    .initFirebase()
+    .then(() => {
+      registerFirebaseAnalyticsInterceptor(objects.navigationService);
+    })
+    .catch(logFirebaseInitFailure);
   // TODO(e-commerce issue): the root scope's override that yields the configuration's store connection.
   deps.attach(
     <StrictMode>
-      <AppRoot configuration={configuration} stateHolder={stateHolder} />
+      <AppRoot configuration={configuration} stateHolder={stateHolder} objects={objects} />
     </StrictMode>,
   );
   deps.startAnalytics(configuration);

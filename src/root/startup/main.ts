@@ -1,10 +1,14 @@
 import { buildProjectConfiguration } from '../../project/project-configuration';
 import { AppStateHolder } from './app-state-holder';
+import { createAppObjects } from './create-app-objects';
 import { runGuardedApp } from './run-guarded-app';
 
-/** The entry point: the state holder first, then every configuration record, then the guarded app. */
+/**
+ * The entry point: the state holder first, then every configuration record and the app-wide objects, then the
+ * guarded app.
+ */
 export async function main(): Promise<void> {
   const stateHolder = new AppStateHolder();
   const configuration = buildProjectConfiguration();
-  await runGuardedApp(configuration, stateHolder);
+  await runGuardedApp(configuration, stateHolder, createAppObjects());
 }

@@ -4,6 +4,7 @@ import { buildProjectConfiguration } from '../../project/project-configuration';
 import { AppStateHolder } from './app-state-holder';
 import { runGuardedApp } from './run-guarded-app';
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
+import { testAppObjects } from '../../app/frame/test-app-objects';
 
 const order: string[] = [];
 
@@ -29,6 +30,7 @@ describe('runGuardedApp', () => {
     await runGuardedApp(
       buildProjectConfiguration(),
       new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
+      testAppObjects(),
     );
     debugPrint('anything');
     expect(log).not.toHaveBeenCalled();

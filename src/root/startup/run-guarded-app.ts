@@ -1,6 +1,7 @@
 import { configureCrashScope, initCrashReporter } from '../../platform/crash/crash-reporter';
 import { setDebugPrint } from '../../platform/log/log';
 import type { AppConfiguration } from '../../config/app-configuration';
+import type { AppObjects } from '../../app/frame/app-objects';
 import type { AppStateHolder } from './app-state-holder';
 import { configureCrashReportOptions, configureCrashReportScope } from './crash-report-setup';
 import { startApp } from './start-app';
@@ -9,6 +10,7 @@ import { startApp } from './start-app';
 export async function runGuardedApp(
   configuration: AppConfiguration,
   stateHolder: AppStateHolder,
+  objects: AppObjects,
 ): Promise<void> {
   setDebugPrint(() => undefined);
   await initCrashReporter(
@@ -16,7 +18,7 @@ export async function runGuardedApp(
       configureCrashReportOptions(options, configuration);
     },
     () => {
-      startApp(configuration, stateHolder);
+      startApp(configuration, stateHolder, objects);
     },
   );
   configureCrashScope((scope) => {

@@ -1,5 +1,6 @@
 import { initializeAds } from '../../services/ads/initialize-ads';
 import type { AppConfiguration } from '../../config/app-configuration';
+import type { AppObjects } from '../../app/frame/app-objects';
 import type { AppStateHolder } from './app-state-holder';
 import { launchUi } from './launch-ui';
 
@@ -7,9 +8,10 @@ import { launchUi } from './launch-ui';
 export function startApp(
   configuration: AppConfiguration,
   stateHolder: AppStateHolder,
+  objects: AppObjects,
   deps: { initializeAds: typeof initializeAds; launchUi: typeof launchUi } = { initializeAds, launchUi },
 ): void {
-  void deps.initializeAds(configuration).then(() => {
-    deps.launchUi(configuration, stateHolder);
+  void deps.initializeAds(configuration, { navigation: objects.navigationService }).then(() => {
+    deps.launchUi(configuration, stateHolder, objects);
   });
 }

@@ -33,11 +33,3 @@ export class FirebaseAnalyticsListener implements NavigationInterceptor {
     // Nothing to record: the switch alone is kept.
   }
 }
-
-let instance: FirebaseAnalyticsListener | undefined;
-
-/** The one listener, created on first use. */
-export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
-  instance ??= new FirebaseAnalyticsListener();
-  return instance;
-}
