@@ -1,5 +1,6 @@
-// Prints the app's performance figures: first-screen bytes, the dashboard's paint under a slow CPU, the
-// bytes of the gallery grid's pictures and the time of a crop and write.
+// Prints the app's performance figures: the dashboard's Lighthouse figures beside a static page of the same
+// first screen, first-screen bytes, the dashboard's paint under a slow CPU, the bytes of the gallery grid's
+// pictures and the time of a crop and write.
 // Figures, not pass/fail.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -8,7 +9,9 @@ import { chromium } from '@playwright/test';
 import { cropAndWriteTime } from './crop-and-write.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
+import { lighthouseFigures, returningUserStorage } from './lighthouse-figures.mjs';
 import { phoneContext } from './phone-context.mjs';
+import { buildStaticFirstScreen } from './static-first-screen.mjs';
 
 const outDir = 'dist-bench';
 const port = 4193;
@@ -22,17 +25,35 @@ function build() {
   if (result.status !== 0) throw new Error('build failed');
 }
 
-function firstScreenBytes() {
-  const html = readFileSync(`${outDir}/index.html`, 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+/** Raw and gzipped bytes of the built files at `paths` (as the server names them). */
+function builtBytes(paths) {
   let raw = 0;
   let gzipped = 0;
-  for (const file of files) {
-    const bytes = readFileSync(`${outDir}/${file}`);
+  for (const path of paths) {
+    const bytes = readFileSync(`${outDir}${path}`);
     raw += bytes.length;
     gzipped += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: files.length, raw, gzipped };
+  return { files: paths.length, raw, gzipped };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printLighthouse(dashboard, staticPage) {
+  const rows = [
+    ['score', (f) => String(f.score)],
+    ['LCP', (f) => `${f.lcp.toFixed(0)} ms`],
+    ['TBT', (f) => `${f.tbt.toFixed(0)} ms`],
+    ['longest task', (f) => `${f.longestTask.toFixed(0)} ms`],
+    ['bytes before LCP', (f) => `${kib(f.bytesBeforeLcp)} in ${f.requestsBeforeLcp} requests`],
+    ['bytes in all', (f) => `${kib(f.bytes)} in ${f.requests} requests`],
+  ];
+  console.log('Lighthouse mobile (simulated slow 4G, 4x CPU), median of 3:');
+  console.log(`  ${''.padEnd(18)}${'dashboard'.padEnd(26)}static first screen`);
+  for (const [label, show] of rows) {
+    console.log(`  ${label.padEnd(18)}${show(dashboard).padEnd(26)}${show(staticPage)}`);
+  }
+  console.log(`  LCP ratio, dashboard / static: ${(dashboard.lcp / staticPage.lcp).toFixed(2)}`);
 }
 
 async function startServer() {
@@ -77,14 +98,23 @@ async function dashboardPaint(browser) {
 }
 
 build();
-const bytes = firstScreenBytes();
-console.log(
-  `first screen: ${bytes.files} JS/CSS files, ${(bytes.raw / 1024).toFixed(1)} KiB raw, ${(bytes.gzipped / 1024).toFixed(1)} KiB gzipped`,
-);
+await buildStaticFirstScreen(`${outDir}/bench-static`);
 
 const server = await startServer();
-const browser = await chromium.launch({ executablePath: findChromium() });
+let browser;
 try {
+  const [dashboard, staticPage] = await lighthouseFigures([
+    { name: 'dashboard', url: `${origin}/`, storage: returningUserStorage },
+    { name: 'static', url: `${origin}/bench-static/index.html` },
+  ]);
+  printLighthouse(dashboard, staticPage);
+  const bytes = builtBytes(dashboard.scriptsAndStylesBeforeLcp);
+  console.log(
+    `first screen (JS and CSS the dashboard fetched before its largest paint): ${bytes.files} files, ` +
+      `${kib(bytes.raw)} raw, ${kib(bytes.gzipped)} gzipped`,
+  );
+
+  browser = await chromium.launch({ executablePath: findChromium() });
   const runs = [];
   for (let i = 0; i < 3; i++) runs.push(await dashboardPaint(browser));
   const lcp = runs.map((r) => r.lcp).sort((a, b) => a - b)[1];
@@ -94,8 +124,8 @@ try {
   );
   const gallery = await galleryFirstScreenBytes(browser, origin, outDir);
   console.log(
-    `gallery grid first screen: ${gallery.pictures} pictures, ${(gallery.downloaded / 1024).toFixed(1)} KiB downloaded; ` +
-      `the same pictures in full: ${(gallery.full / 1024).toFixed(1)} KiB ` +
+    `gallery grid first screen: ${gallery.pictures} pictures, ${kib(gallery.downloaded)} downloaded; ` +
+      `the same pictures in full: ${kib(gallery.full)} ` +
       `(downloaded ${((100 * gallery.downloaded) / gallery.full).toFixed(1)}% of it)`,
   );
   const crops = [];
@@ -106,6 +136,6 @@ try {
       `longest main-thread task meanwhile: ${Math.max(...crops.map((c) => c.longestTask)).toFixed(0)} ms`,
   );
 } finally {
-  await browser.close();
+  await browser?.close();
   process.kill(-server.pid, 'SIGTERM');
 }
