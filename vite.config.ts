@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { preloadFirstScreenFonts } from './scripts/preload-first-screen-fonts.ts';
 import { parseDeploymentSettings } from './src/config/deployment-settings-schema.ts';
 
 // One settings file per deployment; VANTREL_SETTINGS points at another one (the browser tests use their own).
@@ -10,7 +11,8 @@ const settings = parseDeploymentSettings(JSON.parse(readFileSync(settingsPath, '
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // The app bar's title is the first screen's only text in a web font.
+  plugins: [react(), preloadFirstScreenFonts([/roboto-latin-300-normal-[\w-]+\.woff2$/])],
   define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist',

@@ -24,6 +24,40 @@ test('shows the title, the About icon and no leading button over the header pict
   await expect(dashboard(page)).toHaveCSS('background-image', /downloaded_assets\/file_1691032807445\.jpg/);
 });
 
+test('draws its pictures from AVIF renditions at the phone scale, never from the full files', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  // The header and the three card pictures; the phone's 2.75 scale takes the 3x files.
+  await expect.poll(() => pictures.length).toBeGreaterThanOrEqual(4);
+  expect(new Set(pictures)).toEqual(
+    new Set(
+      [
+        'file_1691032807445',
+        'photogallery_1690173970_245d5384b2/file_1691032722495',
+        'linkcard_1690174399_a61667a6a3/file_1691032722598',
+        'linkcard_1690174518_5d7c35f567/file_1691032722601',
+      ].map((picture) => `/renditions/downloaded_assets/${picture}-3x.avif`),
+    ),
+  );
+});
+
+test("fetches only the title's face, the one web font its visible text uses", async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zeltan Quorvel Wallpaper' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts).toEqual([expect.stringMatching(/\/roboto-latin-300-normal-[\w-]+\.woff2$/)]);
+});
+
 test('lays the cards out: gallery row, two squares, native-ad row', async ({ page }) => {
   await page.goto('/');
   const width = page.viewportSize()?.width ?? 0;

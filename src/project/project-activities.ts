@@ -1,7 +1,6 @@
 import { IconGlyph } from '../platform/ui/icon-glyph';
 import { aboutRoutePath } from '../app/frame/open-about-page';
 import { AboutActivity } from '../config/about-activity';
-import { AssetImage } from '../config/asset-image';
 import { DashboardActivity } from '../config/dashboard-activity';
 import { DashboardItemRef } from '../config/dashboard-item-ref';
 import { deploymentSettings } from '../config/deployment-settings';
@@ -10,6 +9,7 @@ import { GalleryActivity } from '../config/gallery-activity';
 import { NativeAdNetworks } from '../config/native-ad-networks';
 import { dashboardTheme, galleryTheme } from './themes/project-themes';
 import { appTitle, buildGalleryPictures, galleryKeywords, galleryPath } from './project-pictures';
+import { pictureAsset } from './picture-asset';
 
 export const packageId = 'com.zeltanquorvelwallpaper.ostrivan';
 export const dashboardPath = '/dashboard_1690173841_e7ddac64b7';
@@ -49,7 +49,7 @@ export function buildProjectActivities(): ProjectActivities {
     leadingButtonKind: 'none',
     actions: [],
     theme: dashboardTheme(),
-    headerImage: new AssetImage('downloaded_assets/file_1691032807445.jpg'),
+    headerImage: pictureAsset('downloaded_assets/file_1691032807445.jpg'),
     bannerEnabled: false,
     interstitialEnabled: true,
     bannerNetworks: ['adMobBanner'],

@@ -3,7 +3,6 @@ import { GalleryDashboardTile } from '../activities/dashboard/gallery-dashboard-
 import { LinkCard } from '../activities/dashboard/link-card';
 import { NativeAdCard } from '../activities/dashboard/native-ad-card';
 import type { ActivityModule } from '../config/activity-module';
-import { AssetImage } from '../config/asset-image';
 import type { DashboardItem } from '../config/dashboard-item';
 import { insetsAll, type RoundedShape } from '../config/card-geometry';
 import type { TextStyle } from '../config/themes/text-styles';
@@ -19,6 +18,7 @@ import {
   type ProjectActivities,
   rateCardKey,
 } from './project-activities';
+import { pictureAsset } from './picture-asset';
 
 /** Card titles are drawn fully transparent: the card pictures carry their own lettering. */
 const cardTextStyle: TextStyle = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 };
@@ -32,7 +32,7 @@ export function buildProjectModules(activities: ProjectActivities): readonly Act
   const galleryCard = new ActivityTileCard(
     {
       columnSpan: 2,
-      image: new AssetImage('downloaded_assets/photogallery_1690173970_245d5384b2/file_1691032722495.png'),
+      image: pictureAsset('downloaded_assets/photogallery_1690173970_245d5384b2/file_1691032722495.png'),
       margin: insetsAll(0),
       shape: cardShape(1, 0x0015473a),
       title: 'Photo gallery',
@@ -48,7 +48,7 @@ export function buildProjectModules(activities: ProjectActivities): readonly Act
   );
   const rateCard = new LinkCard(
     {
-      image: new AssetImage(`downloaded_assets/${rateCardKey}/file_1691032722598.png`),
+      image: pictureAsset(`downloaded_assets/${rateCardKey}/file_1691032722598.png`),
       margin: insetsAll(5),
       shape: cardShape(3, 0x0015473a),
       title: 'Rate',
@@ -59,7 +59,7 @@ export function buildProjectModules(activities: ProjectActivities): readonly Act
   );
   const moreAppCard = new LinkCard(
     {
-      image: new AssetImage(`downloaded_assets/${moreAppCardKey}/file_1691032722601.png`),
+      image: pictureAsset(`downloaded_assets/${moreAppCardKey}/file_1691032722601.png`),
       margin: insetsAll(5),
       shape: cardShape(3, 0x0015473a),
       title: 'More App',

@@ -1,3 +1,5 @@
+import { currentDeviceFacts } from '../../platform/device/device-facts';
+import { loadFontSubsetsFor } from '../../platform/fonts/load-font-subsets';
 import { buildProjectConfiguration } from '../../project/project-configuration';
 import { AppStateHolder } from './app-state-holder';
 import { createAppObjects } from './create-app-objects';
@@ -9,6 +11,7 @@ import { runGuardedApp } from './run-guarded-app';
  */
 export async function main(): Promise<void> {
   const stateHolder = new AppStateHolder();
+  void loadFontSubsetsFor(currentDeviceFacts().preferredLocales());
   const configuration = buildProjectConfiguration();
   await runGuardedApp(configuration, stateHolder, createAppObjects());
 }
