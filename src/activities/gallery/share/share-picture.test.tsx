@@ -13,7 +13,6 @@ import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
 import { RemovableViewer, removeViewer, restoreViewer } from '../viewer/removable-viewer';
-import { nearestPageIndex } from './nearest-page-index';
 import { SharePictureButton } from './share-picture-button';
 import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
 
@@ -72,20 +71,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setDebugPrint(defaultDebugPrint);
-});
-
-describe('nearestPageIndex', () => {
-  it.each([
-    { page: 2.5, index: 3 },
-    { page: 2.49, index: 2 },
-    { page: 0.5, index: 1 },
-    { page: 4, index: 4 },
-    { page: -0.4, index: 0 },
-    { page: -2.5, index: -3 },
-    { page: undefined, index: 0 },
-  ])('reads position $page as page $index', ({ page, index }) => {
-    expect(nearestPageIndex(page)).toBe(index);
-  });
 });
 
 describe('SharePictureButton', () => {

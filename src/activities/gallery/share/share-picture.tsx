@@ -5,7 +5,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import type { ShareOrigin } from '../../../platform/share/share-sheet';
 import { isProgrammingError } from '../is-programming-error';
 import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
-import { nearestPageIndex } from './nearest-page-index';
+import { nearestPageIndex } from '../viewer/pager-page';
 import { SharingDialog } from './sharing-dialog';
 
 /** The pager's position as the share reads it: a fractional page while it moves, undefined before layout. */

@@ -63,6 +63,17 @@ describe('PictureViewerPage', () => {
     },
   );
 
+  it('names the picture the pager settles on in its heading', () => {
+    setup();
+    const swiper = (
+      pager() as (HTMLElement & { swiper?: { slideTo: (index: number, speed: number) => void } }) | null
+    )?.swiper;
+    act(() => {
+      swiper?.slideTo(7, 0);
+    });
+    expect(within(viewer()).getByRole('heading').textContent).toBe(pictures[7]?.title);
+  });
+
   it('loads the full pictures of the page on screen and its neighbours only', () => {
     setup();
     const images = within(pager() as HTMLElement).getAllByRole('img');

@@ -19,7 +19,7 @@ import { CropModeBody } from '../wallpaper/crop-mode-body';
 import { pictureViewerCubitKey } from './picture-viewer-cubit';
 import type { PictureViewerFacilities } from './picture-viewer-facilities';
 import { PictureViewerHolders } from './picture-viewer-holders';
-import { clampedPagerPage } from './clamped-pager-page';
+import { nearestPicture } from './pager-page';
 import {
   initialPictureViewerPageState,
   reducePictureViewerPageState,
@@ -81,7 +81,7 @@ function PictureViewerScaffold({
   const pager = useRef<PhotoPagerControl>(null);
   const [sharePager] = useState<PagerPosition>(() => ({
     get page() {
-      return clampedPagerPage(pager.current?.position, pictures.length);
+      return nearestPicture(pager.current?.position, pictures.length);
     },
   }));
   useCubitListener(cubit, (next) => {
@@ -116,7 +116,10 @@ function PictureViewerScaffold({
           state={state}
           pager={pager}
           onSettle={(settled) => {
-            dispatch({ type: 'settled', index: settled });
+            dispatch({
+              type: 'settled',
+              index: nearestPicture(pager.current?.position ?? settled, pictures.length),
+            });
           }}
           onPictureTap={() => {
             dispatch({ type: 'pictureTapped' });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nearestPageIndex } from '../share/nearest-page-index';
-import { clampedPagerPage } from './clamped-pager-page';
+import { clampedPagerPage, nearestPageIndex, nearestPicture } from './pager-page';
 
 describe('clampedPagerPage', () => {
   it.each([
@@ -15,11 +14,25 @@ describe('clampedPagerPage', () => {
     'holds position $position of 22 pictures at $page, which shares picture $picture',
     ({ position, page, picture }) => {
       expect(clampedPagerPage(position, 22)).toBe(page);
-      expect(nearestPageIndex(clampedPagerPage(position, 22))).toBe(picture);
+      expect(nearestPicture(position, 22)).toBe(picture);
     },
   );
 
   it('names no page when there are no pictures', () => {
     expect(clampedPagerPage(0, 0)).toBeUndefined();
+  });
+});
+
+describe('nearestPageIndex', () => {
+  it.each([
+    { page: 2.5, index: 3 },
+    { page: 2.49, index: 2 },
+    { page: 0.5, index: 1 },
+    { page: 4, index: 4 },
+    { page: -0.4, index: 0 },
+    { page: -2.5, index: -3 },
+    { page: undefined, index: 0 },
+  ])('reads position $page as page $index', ({ page, index }) => {
+    expect(nearestPageIndex(page)).toBe(index);
   });
 });
