@@ -113,6 +113,25 @@ describe('NavigationService', () => {
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
+  it('holds the navigation until the failure report has completed', async () => {
+    const { service, report, log } = setup();
+    let finishReport = () => {};
+    report.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finishReport = resolve;
+        }),
+    );
+    service.addInterceptor(interceptor('bad', log, () => Promise.reject(new Error('ad boom'))));
+    const navigation = service.runNavigationInterceptors(gallery, () => log.push('continued'));
+    await flush();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['ask bad']);
+    finishReport();
+    await navigation;
+    expect(log).toEqual(['ask bad', 'v3-navigation {"to":"GalleryActivity"}', 'told bad', 'continued']);
+  });
+
   it('fails the navigation when an interceptor is registered while an answer is awaited', async () => {
     const { service, report, log } = setup();
     const late = interceptor('late', log, () => Promise.resolve(false));
