@@ -23,7 +23,7 @@ export class FakeNavigatorHistory implements NavigatorHistory {
     return this.#index;
   }
 
-  get currentState(): unknown {
+  get state(): unknown {
     return this.#entries[this.#index];
   }
 
@@ -58,6 +58,11 @@ export class FakeNavigatorHistory implements NavigatorHistory {
 
   pressForward(): void {
     this.#move(1);
+  }
+
+  /** The user picks an entry `steps` back from the back button's list. */
+  pickEarlierEntry(steps: number): void {
+    this.#move(-steps);
   }
 
   /** Completes the asked-for moves one by one, including those asked for while completing. */

@@ -3,6 +3,8 @@
  * Web: the browser's history; Android later: the same port over the hardware back button.
  */
 export interface NavigatorHistory {
+  /** The state of the current entry. */
+  readonly state: unknown;
   /** Adds an entry after the current one (dropping any forward entries) and makes it current; same URL. */
   push(state: unknown): void;
   /** Replaces the current entry's state; same URL. */

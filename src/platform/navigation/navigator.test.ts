@@ -244,17 +244,35 @@ describe('Navigator and the history', () => {
     expect(log).toEqual(['didPush / over -']);
   });
 
-  it('leaves alone the entries an earlier load of the page made', () => {
-    // Reloaded on the third entry of an earlier visit.
-    const history = new FakeNavigatorHistory({ navigatorSession: 'earlier', navigatorDepth: 0 });
+  it('leaves the app on the first back press after a reload, over the entries the earlier load made', () => {
+    // The page before the app, then three entries of an earlier load; reloaded on the third.
+    const history = new FakeNavigatorHistory({ anotherPage: true });
+    history.push({ navigatorSession: 'earlier', navigatorDepth: 0 });
     history.push({ navigatorSession: 'earlier', navigatorDepth: 1 });
     history.push({ navigatorSession: 'earlier', navigatorDepth: 2 });
     const { navigator } = setup({ history });
     navigator.start();
     history.pressBack();
-    expect(history.pendingMoves).toEqual([]);
-    expect(history.index).toBe(1);
+    expect(history.pendingMoves).toEqual([-2]);
+    history.flush();
+    expect(history.state).toEqual({ anotherPage: true });
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('pops every route a jump of several entries back passes', () => {
+    const log: string[] = [];
+    const { navigator, history } = setup({ observers: [recordingObserver(log)] });
+    navigator.start();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    void navigator.push(page);
+    log.length = 0;
+    history.pickEarlierEntry(2);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/gallery']);
+    expect(log).toEqual(['didPop page to /about', 'didPop /about to /gallery']);
+    expect(history.pendingMoves).toEqual([]);
+    history.pressBack();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
   });
 
   it('steps back over several quick pops without popping twice', () => {

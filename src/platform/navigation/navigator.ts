@@ -69,6 +69,8 @@ export class Navigator {
   #listenCount = 0;
   #stopListening: (() => void) | undefined;
   #historyMarked = false;
+  // Reloaded on an entry of an earlier load: its depth there, so the entries below it can be told apart.
+  #reloadedAtDepth: number | undefined;
   // The depth of the history entry the browser is on, as last seen or set.
   #historyDepth = 0;
   // A `go` is under way; until its pop-state arrives nothing else is asked of the history.
@@ -115,6 +117,7 @@ export class Navigator {
     this.#announceInitialRoute();
     if (!this.#historyMarked) {
       this.#historyMarked = true;
+      this.#reloadedAtDepth = earlierDepthOf(this.#history.state, this.#session);
       this.#history.replace(this.#marker(0));
     }
     if (this.#listenCount === 0) this.#stopListening = this.#history.listen(this.#onHistoryMove);
@@ -266,8 +269,10 @@ export class Navigator {
 
   readonly #onHistoryMove = (state: unknown): void => {
     const depth = this.#depthOf(state);
-    // Entries we did not make (an earlier page load, a fragment link) change nothing.
-    if (depth === undefined) return;
+    if (depth === undefined) {
+      this.#leaveEarlierLoad(state);
+      return;
+    }
     const from = this.#historyDepth;
     this.#historyDepth = depth;
     if (this.#moving) {
@@ -282,6 +287,15 @@ export class Navigator {
       this.#syncHistory();
     }
   };
+
+  // Back from the first route onto what an earlier load of the page left (its routes are gone after a
+  // reload): step over all of it at once, as a back press at the first route leaves the app. Other
+  // entries we did not make (a fragment link, another page's) change nothing.
+  #leaveEarlierLoad(state: unknown): void {
+    const depth = earlierDepthOf(state, this.#session);
+    if (depth === undefined || this.#reloadedAtDepth === undefined || depth >= this.#reloadedAtDepth) return;
+    this.#history.go(-(depth + 1));
+  }
 
   #settleBackPresses(): void {
     while (this.#backPresses > 0 && !this.#askingHandlers) {
@@ -331,6 +345,14 @@ export class Navigator {
       this.#history.push(this.#marker(this.#historyDepth));
     }
   }
+}
+
+/** The depth a navigator of an earlier page load gave `state`, if it is one of its entries. */
+function earlierDepthOf(state: unknown, session: string): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const marker = state as Partial<HistoryMarker>;
+  if (typeof marker.navigatorSession !== 'string' || marker.navigatorSession === session) return undefined;
+  return typeof marker.navigatorDepth === 'number' ? marker.navigatorDepth : undefined;
 }
 
 // Answers synchronously while every handler does, so a plain back press pops in the same task.

@@ -6,6 +6,10 @@ export class WebNavigatorHistory implements NavigatorHistory {
     private readonly window: Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>,
   ) {}
 
+  get state(): unknown {
+    return this.window.history.state as unknown;
+  }
+
   push(state: unknown): void {
     this.window.history.pushState(state, '');
   }
