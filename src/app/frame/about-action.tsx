@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigation/use-navigator';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
 import type { AppBarAction } from '../../config/app-bar-action';
+import { appBarButtonSx } from './app-bar-button-sx';
 import { openAboutPage } from './open-about-page';
 
 const infoOutline = IconGlyph.material(0xe33d);
@@ -18,6 +19,7 @@ function AboutButton(): ReactNode {
     <IconButton
       color="inherit"
       aria-label="About"
+      sx={appBarButtonSx}
       onClick={() => {
         openAboutPage(navigator);
       }}

@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useRoute } from '../../platform/navigation/use-route';
+import { appBarButtonSx } from './app-bar-button-sx';
 
 /**
  * The app bar's automatic leading button: the drawer button when the page has a drawer, else a back button
@@ -14,7 +15,12 @@ export function AppBarLeadingButton({ onOpenDrawer }: { onOpenDrawer: (() => voi
   const { canPop } = useRoute();
   if (onOpenDrawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+      <IconButton
+        color="inherit"
+        aria-label="Open navigation menu"
+        sx={appBarButtonSx}
+        onClick={onOpenDrawer}
+      >
         <MenuIcon />
       </IconButton>
     );
@@ -24,6 +30,7 @@ export function AppBarLeadingButton({ onOpenDrawer }: { onOpenDrawer: (() => voi
     <IconButton
       color="inherit"
       aria-label="Back"
+      sx={appBarButtonSx}
       onClick={() => {
         navigator.maybePop();
       }}

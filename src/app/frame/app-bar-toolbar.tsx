@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
+import { appBarTitleSx } from './app-bar-title-sx';
 import { AppBarLeadingButton } from './app-bar-leading-button';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { LeadingSlot } from './leading-slot';
@@ -27,7 +28,7 @@ export function AppBarToolbar({
   toolbarRef?: Ref<HTMLDivElement>;
 }): ReactNode {
   return (
-    <Toolbar ref={toolbarRef} disableGutters sx={{ height, minHeight: height }}>
+    <Toolbar ref={toolbarRef} disableGutters sx={{ height, minHeight: { xs: height, sm: height } }}>
       {showLeading && (
         <LeadingSlot width={height}>
           <AppBarLeadingButton onOpenDrawer={onOpenDrawer} />
@@ -35,7 +36,7 @@ export function AppBarToolbar({
       )}
       <Box sx={{ flex: 1, minWidth: 0, mx: `${titleSpacing}px` }}>
         {/* TODO(e-commerce issue): the language and currency button as the title when the store is set up. */}
-        <Typography variant="h6" component="h1" noWrap>
+        <Typography variant="h6" component="h1" noWrap sx={appBarTitleSx}>
           {title}
         </Typography>
       </Box>

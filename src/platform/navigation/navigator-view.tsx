@@ -84,7 +84,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, entry, isCurrent, isCov
             disablePortal
             // A covered dialog must not pull focus back from the page above it.
             disableEnforceFocus={!isCurrent}
-            slotProps={{ paper: { style: entry.paperStyle } }}
+            // The standard dialog's least width, however little its content; a route's own look over it.
+            slotProps={{ paper: { sx: { minWidth: 'min(280px, 100%)' }, style: entry.paperStyle } }}
             onClose={(_event, reason) => {
               if (reason === 'backdropClick' && !entry.barrierDismissible) return;
               if (navigator.routes.at(-1)?.id === entry.route.id) navigator.pop();

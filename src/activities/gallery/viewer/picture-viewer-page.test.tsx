@@ -65,11 +65,10 @@ describe('PictureViewerPage', () => {
 
   it('names the picture the pager settles on in its heading', () => {
     setup();
-    const swiper = (
-      pager() as (HTMLElement & { swiper?: { slideTo: (index: number, speed: number) => void } }) | null
-    )?.swiper;
+    // The pager's element carries its swiper; settling there is what a swipe ends in.
+    const { swiper } = pager() as unknown as { swiper: { slideTo: (index: number, speed: number) => void } };
     act(() => {
-      swiper?.slideTo(7, 0);
+      swiper.slideTo(7, 0);
     });
     expect(within(viewer()).getByRole('heading').textContent).toBe(pictures[7]?.title);
   });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { appBarTitleSx } from '../../../app/frame/app-bar-title-sx';
 import { useMediaInfo } from '../../../platform/media/use-media-info';
 
 const toolbarHeight = 56;
@@ -27,7 +28,7 @@ export function ViewerAppBar({
         <Box sx={{ width: toolbarHeight, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           {leading}
         </Box>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, mx: 2 }}>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, mx: 2, ...appBarTitleSx }}>
           {title}
         </Typography>
       </Toolbar>
