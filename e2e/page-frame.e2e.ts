@@ -43,7 +43,27 @@ test('puts the gallery app bar at the top, toolbar high, with the About icon at 
   const about = await box(gallery.getByRole('button', { name: 'About' }));
   const heading = await box(title);
   // Both buttons are centred in the 56-pixel toolbar; the title starts 16 pixels after the leading slot.
-  for (const button of [back, about]) expect(button.y + button.height / 2).toBeCloseTo(28, 0);
+  for (const button of [back, about]) {
+    expect(button.y + button.height / 2).toBeCloseTo(28, 0);
+    expect([button.width, button.height]).toEqual([48, 48]);
+  }
   expect(heading.x).toBeCloseTo(56 + 16, 0);
   expect(about.x + about.width).toBeCloseTo(393, 0);
+});
+
+test('keeps the toolbar 56 high on a wide screen', async ({ page }) => {
+  await page.setViewportSize({ width: 851, height: 393 });
+  await openGallery(page);
+  const toolbar = await box(galleryPage(page).locator('header .MuiToolbar-root'));
+  expect(toolbar.height).toBe(56);
+});
+
+test('after a reload, the first back press leaves the app', async ({ page }) => {
+  // A new tab is on about:blank before the app is opened in it.
+  const before = page.url();
+  await openGallery(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(before);
 });

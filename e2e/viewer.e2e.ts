@@ -35,9 +35,9 @@ function heading(page: Page) {
   return viewer(page).getByRole('heading');
 }
 
-/** The app bar's title, exactly: two spaces before the number. */
+/** The app bar's title as drawn, exactly: two spaces before the number. */
 async function expectTitle(page: Page, number: number) {
-  await expect(heading(page)).toHaveJSProperty('textContent', title(number));
+  await expect(heading(page)).toHaveJSProperty('innerText', title(number));
 }
 
 function button(page: Page, name: string) {
@@ -323,6 +323,7 @@ test('"Crop and set as wallpaper" writes a PNG of the screen\'s shape; "Both" sa
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+  expect((await box(dialog)).width).toBeGreaterThanOrEqual(280);
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
     await expect(dialog.getByRole('button', { name: location })).toBeVisible();
   }
@@ -423,6 +424,7 @@ test('shares the picture on screen as a file named after its asset, under a "Sha
   await button(page, 'Share').tap();
   const sharing = page.getByRole('dialog', { name: 'Sharing' });
   await expect(sharing.getByRole('progressbar')).toBeVisible();
+  expect((await box(sharing)).width).toBeGreaterThanOrEqual(280);
   release();
   expect((await download).suggestedFilename()).toBe('file_1691032857966.jpg');
   await expect(sharing).toHaveCount(0);
