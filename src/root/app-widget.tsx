@@ -2,7 +2,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createCrashNavigatorObserver } from '../platform/crash/crash-reporter';
-import { currentDeviceFacts } from '../platform/device/device-facts';
 import { WebOrientationControl } from '../platform/device/orientation';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator-view';
@@ -45,13 +44,13 @@ export function AppWidget({
 
   useEffect(() => {
     document.title = configuration.title;
-    const [locale] = resolveSupportedLocales(currentDeviceFacts().preferredLocales());
+    const [locale] = resolveSupportedLocales(objects.deviceFacts.preferredLocales());
     if (locale) {
       const root = document.documentElement;
       root.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
       root.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
     }
-  }, [configuration.title]);
+  }, [configuration.title, objects.deviceFacts]);
 
   return (
     <ThemeProvider theme={configuration.theme}>

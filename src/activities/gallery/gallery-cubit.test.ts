@@ -57,7 +57,7 @@ interface Setup {
 function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
   const source = new FakePictureSource(pictures);
   const connectivity = new FakeConnectivity('none');
-  const cubit = new GalleryCubit(source, () => connectivity);
+  const cubit = new GalleryCubit(source, connectivity);
   const states: GalleryState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
   return { source, connectivity, cubit, states };
@@ -81,7 +81,7 @@ async function settle(): Promise<void> {
 describe('GalleryCubit.loadPictures', () => {
   it('shows the packaged pictures after a spinner, again on every load', async () => {
     const record = buildGalleryPictures();
-    const cubit = new GalleryCubit(new PictureRepository(record), () => new FakeConnectivity());
+    const cubit = new GalleryCubit(new PictureRepository(record), new FakeConnectivity());
     const states: GalleryState[] = [];
     cubit.subscribe(() => states.push(cubit.state));
     expect(cubit.state).toEqual(new GalleryInitial());

@@ -1,7 +1,6 @@
 import type { GalleryPicture } from '../../config/gallery-picture';
 import { startTimer } from '../../platform/clock/clock';
 import type { Connectivity, ConnectivityKind } from '../../platform/connectivity/connectivity';
-import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';
 import { debugPrint, errorText } from '../../platform/log/log';
 import { Cubit } from '../../platform/state/cubit';
 import {
@@ -50,7 +49,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   constructor(
     private readonly source: PictureSource,
-    private readonly connectivity: () => Connectivity = sharedConnectivity,
+    private readonly connectivity: Connectivity,
   ) {
     super(new GalleryInitial());
   }
@@ -109,7 +108,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#stopWatch();
     // A refresh that fails after close must not leave a subscription behind.
     if (this.isClosed) return;
-    const connectivity = this.connectivity();
+    const connectivity = this.connectivity;
     const watch = connectivity.onChange((kind) => {
       this.#onConnectivityChanged(connectivity, watch, kind);
     });

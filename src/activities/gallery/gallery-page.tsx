@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { GalleryActivity } from '../../config/gallery-activity';
 import { ActivityPageScaffold } from '../../app/frame/activity-page-scaffold';
+import { useConnectivity } from '../../platform/connectivity/connectivity-key';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
@@ -15,7 +16,10 @@ import { preloadPictureViewer } from './viewer/open-picture-viewer';
  * again whenever the screen's media facts change (a rotation, say).
  */
 export function GalleryPage({ activity }: { activity: GalleryActivity }): ReactNode {
-  const cubit = useOwnedHolder(() => new GalleryCubit(new PictureRepository(activity.pictures)));
+  const connectivity = useConnectivity();
+  const cubit = useOwnedHolder(
+    () => new GalleryCubit(new PictureRepository(activity.pictures), connectivity),
+  );
   const media = useMediaInfo();
   useEffect(() => {
     void cubit.loadPictures();

@@ -46,7 +46,7 @@ interface Setup {
 function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
   const source = new FakePictureSource(pictures);
   const connectivity = new FakeConnectivity('none');
-  return { source, connectivity, cubit: new StrayGalleryCubit(source, () => connectivity) };
+  return { source, connectivity, cubit: new StrayGalleryCubit(source, connectivity) };
 }
 
 function renderGallery({ cubit }: Setup) {

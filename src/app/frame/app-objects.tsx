@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import { connectivityKey } from '../../platform/connectivity/connectivity-key';
+import type { DeviceFacts } from '../../platform/device/device-facts';
+import { deviceFactsKey } from '../../platform/device/device-facts-key';
 import { Provide } from '../../platform/state/provide';
 import type { NavigationService } from '../navigation/navigation-service';
 import { navigationServiceKey } from '../navigation/navigation-service-key';
@@ -6,6 +10,8 @@ import { navigationServiceKey } from '../navigation/navigation-service-key';
 /** The app-wide objects the start-up makes once per process and the root provides to every screen. */
 export interface AppObjects {
   readonly navigationService: NavigationService;
+  readonly connectivity: Connectivity;
+  readonly deviceFacts: DeviceFacts;
 }
 
 /** Provides each of `objects` under its own key. */
@@ -18,7 +24,11 @@ export function ProvideAppObjects({
 }): ReactNode {
   return (
     <Provide provideKey={navigationServiceKey} value={objects.navigationService}>
-      {children}
+      <Provide provideKey={connectivityKey} value={objects.connectivity}>
+        <Provide provideKey={deviceFactsKey} value={objects.deviceFacts}>
+          {children}
+        </Provide>
+      </Provide>
     </Provide>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
+import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 import { NavigationService } from '../navigation/navigation-service';
 import { ProvideAppObjects, type AppObjects } from './app-objects';
@@ -7,6 +9,8 @@ import { ProvideAppObjects, type AppObjects } from './app-objects';
 export function testAppObjects(overrides: Partial<AppObjects> = {}): AppObjects {
   return {
     navigationService: new NavigationService({ report: () => Promise.resolve(), logEvent: () => undefined }),
+    connectivity: new FakeConnectivity('wifi'),
+    deviceFacts: new FakeDeviceFacts(),
     ...overrides,
   };
 }

@@ -1,5 +1,3 @@
-import type { DevicePlatform } from '../device/device-facts';
-
 /** The analytics SDK's calls, as the app issues them. None is awaited or examined. */
 export interface AnalyticsSdk {
   /** Builds the SDK for this app with the platform's API key. */
@@ -13,14 +11,9 @@ export interface AnalyticsSdk {
 }
 
 /**
- * The SDK instance of this platform. web: none (analytics does nothing); Android and iOS: the native SDK,
- * which comes with the app package.
+ * The process's SDK instance, like every SDK one per process. In a browser there is none (analytics does
+ * nothing); inside the Android or iOS package it is the native SDK, which comes with the package.
  */
-export function analyticsSdkFor(platform: DevicePlatform): AnalyticsSdk | undefined {
-  switch (platform) {
-    case 'web':
-    case 'android':
-    case 'ios':
-      return undefined;
-  }
+export function analyticsSdk(): AnalyticsSdk | undefined {
+  return undefined;
 }

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Lazy } from '../state/lazy';
 
 /** Where the app runs: a browser, or inside the Android or iOS package. */
 export type DevicePlatform = 'web' | 'android' | 'ios';
@@ -48,13 +47,6 @@ export class WebDeviceFacts implements DeviceFacts {
     }
     return locales;
   }
-}
-
-const shared = new Lazy<DeviceFacts>(() => new WebDeviceFacts());
-
-/** The app's device facts, made on first use. */
-export function currentDeviceFacts(): DeviceFacts {
-  return shared.value;
 }
 
 function toDevicePlatform(getPlatform: () => string): DevicePlatform {

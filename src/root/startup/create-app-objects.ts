@@ -1,7 +1,13 @@
 import type { AppObjects } from '../../app/frame/app-objects';
+import { webConnectivityOfOrigin } from '../../platform/connectivity/web-connectivity-of-origin';
+import { WebDeviceFacts } from '../../platform/device/device-facts';
 import { createNavigationService } from '../../app/navigation/navigation-service';
 
 /** The app-wide objects of the process, made once by the start-up. */
 export function createAppObjects(): AppObjects {
-  return { navigationService: createNavigationService() };
+  return {
+    navigationService: createNavigationService(),
+    connectivity: webConnectivityOfOrigin(),
+    deviceFacts: new WebDeviceFacts(),
+  };
 }

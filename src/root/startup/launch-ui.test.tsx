@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildProjectConfiguration } from '../../project/project-configuration';
 import { testAppObjects } from '../../app/frame/test-app-objects';
+import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
 import { AppStateHolder } from './app-state-holder';
 import { launchUi } from './launch-ui';
 import { FirebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
@@ -11,7 +12,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('launchUi', () => {
   it('attaches the root and starts analytics without waiting for Firebase', () => {
     const order: string[] = [];
-    const objects = testAppObjects();
+    const objects = testAppObjects({ deviceFacts: new FakeDeviceFacts('android') });
     launchUi(
       buildProjectConfiguration(),
       new AppStateHolder(() => Promise.resolve(new FakePreferenceStore())),
@@ -22,10 +23,10 @@ describe('launchUi', () => {
           return new Promise(() => undefined);
         },
         attach: () => order.push('attached'),
-        startAnalytics: () => order.push('analytics'),
+        startAnalytics: (_configuration, platform) => order.push(`analytics on ${platform}`),
       },
     );
-    expect(order).toEqual(['firebase started', 'attached', 'analytics']);
+    expect(order).toEqual(['firebase started', 'attached', 'analytics on android']);
   });
 
   it('logs the Firebase failure in two developer-log lines and registers no listener', async () => {

@@ -51,5 +51,5 @@ export function launchUi(
       <AppRoot configuration={configuration} stateHolder={stateHolder} objects={objects} />
     </StrictMode>,
   );
-  deps.startAnalytics(configuration);
+  deps.startAnalytics(configuration, objects.deviceFacts.platform);
 }

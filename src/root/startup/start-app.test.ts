@@ -28,6 +28,7 @@ describe('startApp', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(launched).toEqual([]);
     expect(ads?.navigation).toBe(objects.navigationService);
+    expect(ads?.deviceFacts).toBe(objects.deviceFacts);
     finishAds();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(launched).toEqual([objects]);

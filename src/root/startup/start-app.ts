@@ -11,7 +11,12 @@ export function startApp(
   objects: AppObjects,
   deps: { initializeAds: typeof initializeAds; launchUi: typeof launchUi } = { initializeAds, launchUi },
 ): void {
-  void deps.initializeAds(configuration, { navigation: objects.navigationService }).then(() => {
-    deps.launchUi(configuration, stateHolder, objects);
-  });
+  void deps
+    .initializeAds(configuration, {
+      navigation: objects.navigationService,
+      deviceFacts: objects.deviceFacts,
+    })
+    .then(() => {
+      deps.launchUi(configuration, stateHolder, objects);
+    });
 }

@@ -1,10 +1,13 @@
 import type { AppConfiguration } from '../../config/app-configuration';
 import type { NavigationInterceptorRegistry } from '../../config/navigation-interceptor';
+import type { DeviceFacts } from '../../platform/device/device-facts';
 
 /** What the start-up hands the ads start-up. */
 export interface AdsStartupObjects {
   /** Where the interstitial and banner managers register. */
   readonly navigation: NavigationInterceptorRegistry;
+  /** The platform and its Android SDK level decide whether ads start at all. */
+  readonly deviceFacts: DeviceFacts;
 }
 
 /** The ads start-up; completes only when the ads are ready, and never fails. */

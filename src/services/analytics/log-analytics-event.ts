@@ -1,6 +1,5 @@
 import { deploymentSettings } from '../../config/deployment-settings';
-import { analyticsSdkFor } from '../../platform/analytics/analytics-sdk';
-import { currentDeviceFacts } from '../../platform/device/device-facts';
+import { analyticsSdk } from '../../platform/analytics/analytics-sdk';
 import { developerLog } from '../../platform/log/log';
 
 /** Hands an event to the analytics SDK and returns at once; nobody waits for or examines the outcome. */
@@ -8,5 +7,5 @@ export function logAnalyticsEvent(name: string, parameters: Readonly<Record<stri
   // Test builds mirror every event to the developer log, where browser tests can read it.
   if (deploymentSettings.analytics.echoToDeveloperLog)
     developerLog(`analytics ${name} ${JSON.stringify(parameters)}`);
-  analyticsSdkFor(currentDeviceFacts().platform)?.logEvent(name, parameters);
+  analyticsSdk()?.logEvent(name, parameters);
 }

@@ -1,13 +1,13 @@
 import type { AppConfiguration } from '../../config/app-configuration';
-import { analyticsSdkFor, type AnalyticsSdk } from '../../platform/analytics/analytics-sdk';
-import { currentDeviceFacts, type DevicePlatform } from '../../platform/device/device-facts';
+import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics/analytics-sdk';
+import type { DevicePlatform } from '../../platform/device/device-facts';
 import { logAnalyticsEvent } from './log-analytics-event';
 
 /** Sets the analytics SDK up and sends "v3-app-launch"; issues every call without waiting for any. */
 export function startAnalyticsAndLogLaunch(
   configuration: AppConfiguration,
-  platform: DevicePlatform = currentDeviceFacts().platform,
-  sdk: AnalyticsSdk | undefined = analyticsSdkFor(platform),
+  platform: DevicePlatform,
+  sdk: AnalyticsSdk | undefined = analyticsSdk(),
   logEvent: typeof logAnalyticsEvent = logAnalyticsEvent,
 ): void {
   if (sdk) {

@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useRef, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../../config/gallery-picture';
+import { useDeviceFacts } from '../../../platform/device/device-facts-key';
 import { useIsMounted } from '../../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../../platform/navigation/use-navigator';
 import { useProvided } from '../../../platform/state/provide';
@@ -19,6 +20,7 @@ export function SharePictureButton({
   pager: PagerPosition;
 }): ReactNode {
   const facilities = useProvided(pictureViewerFacilitiesKey);
+  const { platform } = useDeviceFacts();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const button = useRef<HTMLButtonElement>(null);
@@ -32,7 +34,7 @@ export function SharePictureButton({
           facilities,
           navigator,
           isMounted,
-          origin: () => shareOriginRect(facilities.platform, button.current),
+          origin: () => shareOriginRect(platform, button.current),
         })
       }
     >

@@ -14,7 +14,8 @@ import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-
 import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
 import { RemovableViewer, removeViewer, restoreViewer } from '../viewer/removable-viewer';
 import { SharePictureButton } from './share-picture-button';
-import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
+import { renderInApp, testAppObjects } from '../../../app/frame/test-app-objects';
+import { FakeDeviceFacts } from '../../../platform/device/fake-device-facts';
 
 const pictures = buildGalleryPictures().pictures;
 const assetOf = (index: number): string => pictures[index]?.image.assetPath ?? '';
@@ -40,18 +41,20 @@ function setup({
   shareSheet = new FakeShareSheet(),
 }: SetupOptions = {}) {
   const facilities: PictureViewerFacilities = {
-    platform,
     assets,
     files,
     shareSheet,
     cropWorker: new FakeCropWorker(),
     wallpaperSetter: new FakeWallpaperSetter(),
   };
-  renderInNavigator(() => (
-    <RemovableViewer facilities={facilities}>
-      <SharePictureButton pictures={pictures} pager={{ page }} />
-    </RemovableViewer>
-  ));
+  renderInApp(
+    () => (
+      <RemovableViewer facilities={facilities}>
+        <SharePictureButton pictures={pictures} pager={{ page }} />
+      </RemovableViewer>
+    ),
+    { objects: testAppObjects({ deviceFacts: new FakeDeviceFacts(platform) }) },
+  );
   return { user: userEvent.setup(), files, shareSheet };
 }
 

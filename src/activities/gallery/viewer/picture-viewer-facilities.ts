@@ -2,7 +2,6 @@ import type { AssetStore } from '../../../platform/assets/asset-store';
 import { WebAssetStore } from '../../../platform/assets/web-asset-store';
 import type { CropWorker } from '../../../platform/crop/crop-worker';
 import { WebCropWorker } from '../../../platform/crop/web-crop-worker';
-import { currentDeviceFacts, type DevicePlatform } from '../../../platform/device/device-facts';
 import type { FileStore } from '../../../platform/files/file-store';
 import { WebFileStore } from '../../../platform/files/web-file-store';
 import type { ShareSheet } from '../../../platform/share/share-sheet';
@@ -13,7 +12,6 @@ import { WebWallpaperSetter } from '../../../platform/wallpaper/web-wallpaper-se
 
 /** The device facilities the viewer's wallpaper and share flows use. */
 export interface PictureViewerFacilities {
-  readonly platform: DevicePlatform;
   readonly assets: AssetStore;
   readonly files: FileStore;
   readonly cropWorker: CropWorker;
@@ -31,7 +29,6 @@ export function webPictureViewerFacilities(): PictureViewerFacilities {
   if (shared === undefined) {
     const files = new WebFileStore();
     shared = {
-      platform: currentDeviceFacts().platform,
       assets: new WebAssetStore(),
       files,
       cropWorker: new WebCropWorker(),

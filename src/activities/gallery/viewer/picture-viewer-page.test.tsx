@@ -11,7 +11,8 @@ import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from './picture-viewer-facilities';
 import { PictureViewerPage } from './picture-viewer-page';
-import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
+import { renderInApp, testAppObjects } from '../../../app/frame/test-app-objects';
+import { FakeDeviceFacts } from '../../../platform/device/fake-device-facts';
 
 const activity = projectActivities().gallery;
 const pictures = activity.pictures.pictures;
@@ -25,14 +26,15 @@ function setup({
 }: { index?: number; platform?: DevicePlatform; assets?: AssetStore } = {}) {
   const shareSheet = new FakeShareSheet();
   const facilities: PictureViewerFacilities = {
-    platform,
     assets,
     files: new MemoryFileStore(),
     cropWorker: new FakeCropWorker(),
     wallpaperSetter: new FakeWallpaperSetter(),
     shareSheet,
   };
-  const { navigator } = renderInNavigator(() => <main aria-label="Gallery">Gallery</main>);
+  const { navigator } = renderInApp(() => <main aria-label="Gallery">Gallery</main>, {
+    objects: testAppObjects({ deviceFacts: new FakeDeviceFacts(platform) }),
+  });
   act(() => {
     void navigator.push(() => (
       <PictureViewerPage pictures={pictures} index={index} activity={activity} facilities={facilities} />

@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import type { AssetImage } from '../../../config/asset-image';
+import { useDeviceFacts } from '../../../platform/device/device-facts-key';
 import { useProvided } from '../../../platform/state/provide';
 import { GlyphIcon } from '../../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../../platform/ui/icon-glyph';
@@ -11,7 +12,8 @@ import { loadPictureForCrop } from './load-picture-for-crop';
 /** "SET AS WALLPAPER" for the picture on screen: loads it and opens crop mode. Renders nothing on iOS. */
 export function SetAsWallpaperButton({ image }: { image: AssetImage }): ReactNode {
   const cubit = useProvided(pictureViewerCubitKey);
-  const { platform, assets } = useProvided(pictureViewerFacilitiesKey);
+  const { platform } = useDeviceFacts();
+  const { assets } = useProvided(pictureViewerFacilitiesKey);
   if (platform === 'ios') return null;
   return (
     <Fab

@@ -21,7 +21,8 @@ import { pictureViewerCubitKey } from '../viewer/picture-viewer-cubit';
 import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
 import { RemovableViewer, removeViewer, restoreViewer } from '../viewer/removable-viewer';
 import { SetAsWallpaperButton } from './set-as-wallpaper-button';
-import { renderInNavigator } from '../../../platform/navigation/render-in-navigator';
+import { renderInApp, testAppObjects } from '../../../app/frame/test-app-objects';
+import { FakeDeviceFacts } from '../../../platform/device/fake-device-facts';
 
 const assetPath = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1691032857966.jpg';
 const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
@@ -65,18 +66,20 @@ function setup({
   wallpaperSetter = new FakeWallpaperSetter((code) => (code === 1 ? 'home answer' : 'lock answer')),
 }: SetupOptions = {}) {
   const facilities: PictureViewerFacilities = {
-    platform,
     assets,
     files,
     cropWorker,
     wallpaperSetter,
     shareSheet: new FakeShareSheet(),
   };
-  const { navigator } = renderInNavigator(() => (
-    <RemovableViewer facilities={facilities}>
-      <Viewer />
-    </RemovableViewer>
-  ));
+  const { navigator } = renderInApp(
+    () => (
+      <RemovableViewer facilities={facilities}>
+        <Viewer />
+      </RemovableViewer>
+    ),
+    { objects: testAppObjects({ deviceFacts: new FakeDeviceFacts(platform) }) },
+  );
   return { user: userEvent.setup(), files, cropWorker, wallpaperSetter, navigator };
 }
 
