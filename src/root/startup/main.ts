@@ -1,4 +1,3 @@
-import { currentDeviceFacts } from '../../platform/device/device-facts';
 import { loadFontSubsetsFor } from '../../platform/fonts/load-font-subsets';
 import { buildProjectConfiguration } from '../../project/project-configuration';
 import { AppStateHolder } from './app-state-holder';
@@ -11,7 +10,8 @@ import { runGuardedApp } from './run-guarded-app';
  */
 export async function main(): Promise<void> {
   const stateHolder = new AppStateHolder();
-  void loadFontSubsetsFor(currentDeviceFacts().preferredLocales());
+  const objects = createAppObjects();
+  void loadFontSubsetsFor(objects.deviceFacts.preferredLocales());
   const configuration = buildProjectConfiguration();
-  await runGuardedApp(configuration, stateHolder, createAppObjects());
+  await runGuardedApp(configuration, stateHolder, objects);
 }
