@@ -14,7 +14,8 @@ import { phoneContext } from './phone-context.mjs';
 import { buildStaticFirstScreen } from './static-first-screen.mjs';
 
 const outDir = 'dist-bench';
-const port = 4193;
+// Parallel checkouts on one machine each pick their own port.
+const port = Number(process.env.BENCH_PORT ?? 4193);
 const origin = `http://127.0.0.1:${port}`;
 
 function build() {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface SentEvent {
@@ -7,7 +8,8 @@ interface SentEvent {
   readonly exception?: { values?: { value?: string }[] };
 }
 
-test('an uncaught error reaches the crash reporter with the release, user and tags', async ({ page }) => {
+/** Collects the error events the page sends; one report in ten is sent, so this run is made the one. */
+async function recordSentEvents(page: Page): Promise<SentEvent[]> {
   const events: SentEvent[] = [];
   await page.context().route('https://ingest.invalid/**', async (route) => {
     for (const line of (route.request().postData() ?? '').split('\n')) {
@@ -16,10 +18,14 @@ test('an uncaught error reaches the crash reporter with the release, user and ta
     }
     await route.fulfill({ status: 200, body: '{}' });
   });
-  // One report in ten is sent: make this run the one.
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
+  return events;
+}
+
+test('an uncaught error reaches the crash reporter with the release, user and tags', async ({ page }) => {
+  const events = await recordSentEvents(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Zeltan Quorvel Wallpaper' })).toBeVisible();
 
@@ -41,4 +47,28 @@ test('an uncaught error reaches the crash reporter with the release, user and ta
     versionCode: '1011',
   });
   expect(event?.tags).not.toHaveProperty('activity');
+});
+
+test('an error thrown during start-up, before the reporter has its code, is reported once it has', async ({
+  page,
+}) => {
+  const events = await recordSentEvents(page);
+  await page.addInitScript(() => {
+    // The app's module has run by now and the reporter has started, but its SDK is not even fetched.
+    document.addEventListener('DOMContentLoaded', () => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+      Object.assign(window, {
+        sdkFetchedBeforeThrow: fetched.some((name) => name.includes('sentry-client')),
+      });
+      throw new Error('Boom during start-up');
+    });
+  });
+  await page.goto('/');
+
+  await expect.poll(() => events.length).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as { sdkFetchedBeforeThrow?: boolean }).sdkFetchedBeforeThrow),
+  ).toBe(false);
+  expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['Boom during start-up']);
+  expect(events[0]?.tags).toMatchObject({ builderVersion: '2.64.3', versionCode: '1011' });
 });

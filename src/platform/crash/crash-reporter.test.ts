@@ -1,3 +1,4 @@
+import { getIsolationScope } from '@sentry/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteInfo } from '../navigation/route';
 import type { CrashHint, CrashReportOptions } from './crash-reporter';
@@ -49,6 +50,8 @@ function route(id: number, name: string | undefined, kind: RouteInfo['kind'] = '
 
 afterEach(async () => {
   await closeCrashReporter();
+  // Scopes outlive a client: each test starts without the breadcrumbs of the one before.
+  getIsolationScope().clearBreadcrumbs();
 });
 
 describe('initCrashReporter', () => {
@@ -163,6 +166,71 @@ describe('initCrashReporter', () => {
 
     expect(runner).toHaveBeenCalledOnce();
     expect(await sentEvents(recording)).toHaveLength(sent);
+  });
+});
+
+describe('before the SDK has loaded', () => {
+  it('keeps reports, uncaught errors, breadcrumbs and scope values and hands them over in order', async () => {
+    let load: () => void = () => undefined;
+    const recording = createRecordingTransport();
+    const hints: CrashHint[] = [];
+    await initCrashReporter(
+      (options) => {
+        options.dsn = placeholderDsn;
+        options.sampleRate = 1;
+        options.beforeSend = (event, hint) => {
+          hints.push(hint);
+          return event;
+        };
+      },
+      () => {
+        throw new Error('runner failed');
+      },
+      { transport: recording.factory, loadWhen: () => new Promise<void>((resolve) => (load = resolve)) },
+    );
+
+    await captureCrash(new Error('reported early'), undefined, 'while starting');
+    createCrashNavigatorObserver().didPush?.(route(1, '/'), undefined);
+    configureCrashScope((scope) => {
+      scope.setTag('early', 'yes');
+    });
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown early') }));
+    expect(recording.events()).toEqual([]);
+    load();
+
+    const events = await sentEvents(recording);
+    expect(events.map((event) => event.exception?.values?.at(-1)?.value)).toEqual([
+      'runner failed',
+      'reported early',
+      'thrown early',
+    ]);
+    expect(events.map((event) => event.exception?.values?.at(-1)?.mechanism?.handled)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(hints).toEqual([undefined, 'while starting', undefined]);
+    // Each report carries the scope as it was when it was made.
+    expect(events.map((event) => event.tags?.['early'])).toEqual([undefined, undefined, 'yes']);
+    const crumbs = events[2]?.breadcrumbs?.filter((crumb) => crumb.category === 'navigation');
+    expect(crumbs?.map((crumb) => crumb.data)).toEqual([{ state: 'didPush', to: '/' }]);
+  });
+
+  it('reports nothing and holds nothing when the SDK cannot load', async () => {
+    const recording = createRecordingTransport();
+    await initCrashReporter(
+      (options) => {
+        options.dsn = placeholderDsn;
+      },
+      () => undefined,
+      { transport: recording.factory, loadWhen: () => Promise.reject(new Error('offline')) },
+    );
+
+    await captureCrash(new Error('lost'), undefined);
+    await closeCrashReporter();
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after the failure') }));
+
+    expect(recording.envelopes()).toEqual([]);
   });
 });
 

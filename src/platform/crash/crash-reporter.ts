@@ -1,140 +1,154 @@
-import type { BrowserOptions, ErrorEvent, Event, EventHint } from '@sentry/react';
-import * as Sentry from '@sentry/react';
 import type { NavigatorObserver, RouteInfo } from '../navigation/route';
+import type { CrashHint, CrashReportOptions, CrashScope, CrashTransportFactory } from './crash-types';
+import type * as SentryClient from './sentry-client';
 
-/** What the app passes along with a captured exception; only the local before-send hook ever sees it. */
-export type CrashHint = string | Readonly<Record<string, string>> | undefined;
+export type {
+  CrashEvent,
+  CrashHint,
+  CrashReportOptions,
+  CrashScope,
+  CrashTransportFactory,
+} from './crash-types';
 
-/** A report as the before-send hook sees it; `tags` is what callers read and write. */
-export type CrashEvent = ErrorEvent;
-
-/** Builds the SDK's transport; tests pass one that records envelopes instead of sending them. */
-export type CrashTransportFactory = NonNullable<BrowserOptions['transport']>;
-
-/** Filled by the app's options callback; what is left unset keeps the SDK's default. */
-export interface CrashReportOptions {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-  /** Runs for every error report, also for ones sampling then drops: keep it free of side effects. */
-  beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
-}
-
-/** What the app may set once for every later report. */
-export interface CrashScope {
-  setUser(user: { id: string }): void;
-  setTag(key: string, value: string): void;
-}
+type Sdk = typeof SentryClient;
 
 /** How long closing waits for queued reports before giving up on them. */
 const closeTimeoutMs = 2000;
 
-// Our hint rides in the SDK's hint in its own wrapper, so events from the SDK's own handlers are told apart.
-class CarriedHint {
-  constructor(readonly hint: CrashHint) {}
+/** What the reporter does with the SDK once it is there; before that it waits in line. */
+type SdkCall = (sdk: Sdk) => void;
+
+interface Session {
+  /** Settles once the SDK has started and taken everything that waited, or has failed to load. */
+  readonly ready: Promise<void>;
+  started: Sdk | undefined;
+  readonly waiting: SdkCall[];
 }
 
-function crashHintOf(eventHint: EventHint): CrashHint {
-  const data: unknown = eventHint.data;
-  return data instanceof CarriedHint ? data.hint : undefined;
+let session: Session | undefined;
+let loadedSdk: Sdk | undefined;
+// Scope values outlive a session, as the SDK's global scope does.
+const waitingScopeCalls: ((scope: CrashScope) => void)[] = [];
+
+/** Resolves once the first screen is up and the main thread is idle: the SDK stays off the first screen's path. */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(
+          () => {
+            resolve();
+          },
+          { timeout: 2000 },
+        );
+      } else setTimeout(resolve, 0);
+    };
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
+  });
 }
 
 /**
  * Starts crash reporting with the options `configure` fills in, then runs the app with its failures reported.
  * Resolves once the runner has returned or its promise has settled; a failing runner is reported, not rethrown.
+ * The SDK itself loads after the first screen (`testing.loadWhen` tells when instead); what is reported or
+ * thrown uncaught before it has started waits and is handed to it in order.
  */
 export async function initCrashReporter(
   configure: (options: CrashReportOptions) => void,
   appRunner: () => void | Promise<void>,
-  testing: { transport?: CrashTransportFactory } = {},
+  testing: { transport?: CrashTransportFactory; loadWhen?: () => Promise<void> } = {},
 ): Promise<void> {
   const options: CrashReportOptions = {};
   configure(options);
-  Sentry.init(browserOptionsFrom(options, testing.transport));
+  const waiting: SdkCall[] = [];
+  const stopHoldingUncaught = holdUncaughtErrors(waiting);
+  const ready = (testing.loadWhen ?? afterFirstScreen)()
+    .then(() => import('./sentry-client'))
+    .then(
+      (sdk) => {
+        loadedSdk = sdk;
+        sdk.startSdk(options, testing.transport);
+        // In the same task as the start: from here the SDK's own handlers catch what escapes.
+        stopHoldingUncaught();
+        applyWaitingScopeCalls(sdk);
+        current.started = sdk;
+        for (const call of waiting.splice(0)) call(sdk);
+      },
+      () => {
+        // Without its code (offline, say) nothing can be reported: stop collecting what cannot be sent.
+        stopHoldingUncaught();
+        waiting.length = 0;
+      },
+    );
+  const current: Session = { ready, started: undefined, waiting };
+  session = current;
   try {
     await appRunner();
   } catch (error) {
-    capture(error, undefined, undefined, { type: 'auto.function.app_runner', handled: false });
+    withSdk((sdk) => {
+      sdk.captureWithSdk(error, undefined, undefined, { type: 'auto.function.app_runner', handled: false });
+    });
   }
 }
 
-function browserOptionsFrom(options: CrashReportOptions, transport: CrashTransportFactory | undefined) {
-  // Only what was set, so everything else stays at the SDK's default (global handlers, environment, ...),
-  // but for privacy: no user data (the server then infers no IP address) and no sessions, which every start
-  // would send before the user has seen the launch notice.
-  const browserOptions: BrowserOptions = {
-    dataCollection: { userInfo: false },
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'BrowserSession'),
+/** Reports to the SDK now, or once it has started; before any start, nothing (as the SDK does). */
+function withSdk(call: SdkCall): void {
+  if (session?.started) call(session.started);
+  else session?.waiting.push(call);
+}
+
+// Until the SDK's own handlers are there, ours keep uncaught errors and unhandled rejections for it.
+function holdUncaughtErrors(waiting: SdkCall[]): () => void {
+  const hold = (error: unknown, type: string) => {
+    waiting.push((sdk) => {
+      sdk.captureWithSdk(error, undefined, undefined, { type, handled: false });
+    });
   };
-  const { dsn, release, sampleRate, beforeSend } = options;
-  if (dsn !== undefined) browserOptions.dsn = dsn;
-  if (release !== undefined) browserOptions.release = release;
-  if (sampleRate !== undefined) browserOptions.sampleRate = sampleRate;
-  if (beforeSend !== undefined) {
-    browserOptions.beforeSend = (event, eventHint) => beforeSend(event, crashHintOf(eventHint));
-  }
-  if (transport !== undefined) browserOptions.transport = transport;
-  return browserOptions;
+  const onError = (event: ErrorEvent) => {
+    hold(event.error ?? event.message, 'auto.browser.global_handlers.onerror');
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    hold(event.reason, 'auto.browser.global_handlers.onunhandledrejection');
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+function applyWaitingScopeCalls(sdk: Sdk): void {
+  const scope = sdk.sdkScope();
+  for (const call of waitingScopeCalls.splice(0)) call(scope);
 }
 
 /** Sets values on the scope every later report carries, whichever part of the app sends it. */
 export function configureCrashScope(configure: (scope: CrashScope) => void): void {
-  const scope = Sentry.getGlobalScope();
-  configure({
-    // Only the id: a wider object passed in must not leak other fields into reports.
-    setUser: (user) => scope.setUser({ id: user.id }),
-    setTag: (key, value) => scope.setTag(key, value),
-  });
+  // In line with the reports waiting for the SDK, so each gets the scope as it was when it was made.
+  if (session && !session.started) {
+    session.waiting.push((sdk) => {
+      configure(sdk.sdkScope());
+    });
+  } else if (loadedSdk) configure(loadedSdk.sdkScope());
+  else waitingScopeCalls.push(configure);
 }
 
 /**
  * Reports `error` (any thrown value). `stackTrace` stands in when the error brings no stack of its own; `hint`
- * reaches the before-send hook only. Resolves once the SDK has the report, without waiting for its delivery; does
- * nothing before the reporter is started.
+ * reaches the before-send hook only. Resolves at once, without waiting for the SDK or the delivery; does nothing
+ * before the reporter is started.
  */
 export function captureCrash(
   error: unknown,
   stackTrace: string | undefined,
   hint?: CrashHint,
 ): Promise<void> {
-  capture(error, stackTrace, hint);
-  return Promise.resolve();
-}
-
-function capture(
-  error: unknown,
-  stackTrace: string | undefined,
-  hint: CrashHint,
-  mechanism?: EventHint['mechanism'],
-): void {
-  Sentry.withScope((scope) => {
-    if (stackTrace !== undefined && !hasOwnStack(error)) {
-      scope.addEventProcessor((event) => withStackTrace(event, stackTrace));
-    }
-    Sentry.captureException(error, { data: new CarriedHint(hint), ...(mechanism && { mechanism }) });
+  withSdk((sdk) => {
+    sdk.captureWithSdk(error, stackTrace, hint);
   });
-}
-
-// Structural rather than instanceof, so errors from other realms (iframes) count too.
-function hasOwnStack(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'stack' in error &&
-    typeof error.stack === 'string' &&
-    error.stack !== ''
-  );
-}
-
-function withStackTrace(event: Event, stackTrace: string): Event {
-  // The thrown value itself is the last exception; linked causes come before it.
-  const thrown = event.exception?.values?.at(-1);
-  const frames = Sentry.defaultStackParser(stackTrace);
-  // Replaces the synthetic stack the SDK makes up for non-errors, which only shows our own wrapper.
-  if (thrown !== undefined && frames.length > 0) thrown.stacktrace = { frames };
-  // A stack in a format the parser does not know still travels, as text.
-  else event.extra = { ...event.extra, stack_trace: stackTrace };
-  return event;
+  return Promise.resolve();
 }
 
 /** Leaves a navigation breadcrumb for each push and pop, so a report shows the screens that led to it. */
@@ -159,10 +173,20 @@ function addNavigationBreadcrumb(
   const data: Record<string, string> = { state };
   if (from?.name !== undefined) data['from'] = from.name;
   if (to?.name !== undefined) data['to'] = to.name;
-  Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data });
+  // Stamped now: it may reach the SDK later.
+  const timestamp = Date.now() / 1000;
+  withSdk((sdk) => {
+    sdk.addNavigationBreadcrumbToSdk(data, timestamp);
+  });
 }
 
-/** Delivers what is queued (within a short timeout), then stops reporting; a later start begins a new client. */
+/**
+ * Waits for the SDK if it is on its way, delivers what is queued (within a short timeout), then stops
+ * reporting; a later start begins a new client.
+ */
 export async function closeCrashReporter(): Promise<void> {
-  await Sentry.close(closeTimeoutMs);
+  const closing = session;
+  session = undefined;
+  await closing?.ready;
+  await loadedSdk?.closeSdk(closeTimeoutMs);
 }
