@@ -35,6 +35,11 @@ export interface DeploymentSettings {
   readonly firebase: Readonly<Record<string, string>> | null;
   /** Test builds only: HTML added to the launch notice's body, so browser tests can try hostile markup. */
   readonly launchNoticeTestHtml?: string;
+  /**
+   * Test builds only: the gamification timer ticks every `tickRateMs` and its endpoint answers the reply a browser
+   * test leaves in local storage. Null (or absent) in production.
+   */
+  readonly gamificationTest: { readonly tickRateMs: number } | null;
 }
 
 export class DeploymentSettingsError extends Error {
@@ -71,6 +76,15 @@ function check(value: unknown, expected: Shape, path: string): void {
     check(value[key], inner, path ? `${path}.${key}` : key);
 }
 
+function parseGamificationTest(value: unknown): DeploymentSettings['gamificationTest'] {
+  if (value === null || value === undefined) return null;
+  const tickRateMs = isRecord(value) ? value['tickRateMs'] : undefined;
+  if (typeof tickRateMs !== 'number' || !Number.isInteger(tickRateMs) || tickRateMs <= 0) {
+    throw new DeploymentSettingsError('gamificationTest must be null or { "tickRateMs": a positive integer }');
+  }
+  return { tickRateMs };
+}
+
 /** Checks a parsed settings file; throws a `DeploymentSettingsError` naming the first bad field. */
 export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   check(raw, shape, '');
@@ -94,5 +108,6 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
   return {
     ...(record as unknown as DeploymentSettings),
     firebase: (firebase ?? null) as DeploymentSettings['firebase'],
+    gamificationTest: parseGamificationTest(record['gamificationTest']),
   };
 }
