@@ -1,7 +1,7 @@
 import { handleMockGamificationRequest } from './handle-mock-gamification-request';
 
 /** Where a browser test leaves the configuration reply a test build's endpoint answers with. */
-export const servedGamificationReplyKey = 'vantrel.e2e.gamificationReply';
+export const servedGamificationReplyKey = 'vantrelTest.gamificationReply';
 
 /**
  * Test builds only: the in-process endpoint, except that a request it would answer with 200 gets the reply stored
