@@ -80,7 +80,9 @@ function parseGamificationTest(value: unknown): DeploymentSettings['gamification
   if (value === null || value === undefined) return null;
   const tickRateMs = isRecord(value) ? value['tickRateMs'] : undefined;
   if (typeof tickRateMs !== 'number' || !Number.isInteger(tickRateMs) || tickRateMs <= 0) {
-    throw new DeploymentSettingsError('gamificationTest must be null or { "tickRateMs": a positive integer }');
+    throw new DeploymentSettingsError(
+      'gamificationTest must be null or { "tickRateMs": a positive integer }',
+    );
   }
   return { tickRateMs };
 }
