@@ -1,0 +1,13 @@
+/** A reply as the app reads it: its status and its body's text. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly body: string;
+}
+
+/**
+ * Sends GET requests. Rejects when no readable reply arrives (no network, a refused cross-origin reply);
+ * any status counts as a reply. web: `FetchHttpClient`; in-process endpoints and tests: `MockHttpClient`.
+ */
+export interface HttpClient {
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
+}

@@ -1,0 +1,14 @@
+import type { HttpClient, HttpResponse } from './http-client';
+
+/** Builds the reply to a request in-process. */
+export type MockHttpHandler = (request: Request) => Promise<Response>;
+
+/** An HTTP client whose replies come from a handler in this process instead of the network. */
+export class MockHttpClient implements HttpClient {
+  constructor(private readonly handler: MockHttpHandler) {}
+
+  async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
+    const response = await this.handler(new Request(url, { method: 'GET', headers }));
+    return { status: response.status, body: await response.text() };
+  }
+}
