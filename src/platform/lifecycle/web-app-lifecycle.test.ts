@@ -3,9 +3,8 @@ import type { AppLifecycleState } from './app-lifecycle';
 import { WebAppLifecycle } from './web-app-lifecycle';
 
 function fakePage() {
-  const document = Object.assign(new EventTarget(), {
-    visibilityState: 'visible',
-  });
+  const page: { visibilityState: DocumentVisibilityState } = { visibilityState: 'visible' };
+  const document = Object.assign(new EventTarget(), page);
   const window = new EventTarget();
   const lifecycle = new WebAppLifecycle(document, window);
   const seen: AppLifecycleState[] = [];
