@@ -1,3 +1,5 @@
+import { parseWebAdsSettings, type WebAdsSettings } from './web-ads-settings';
+
 /**
  * The values that belong to one deployment of the app (keys, ids, hosts), read from the settings file at build
  * time. Parsing is strict so a broken settings file stops the build with a message naming the field.
@@ -21,6 +23,8 @@ export interface DeploymentSettings {
     readonly bannerUnitId: string;
     readonly interstitialUnitId: string;
     readonly nativeUnitId: string;
+    /** The browser's offline test ads; every key optional. */
+    readonly web: WebAdsSettings;
   };
   readonly endpoint: {
     readonly baseUrl: string;
@@ -107,8 +111,16 @@ export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
       throw new DeploymentSettingsError(`${url} must be an https address`);
     }
   }
+  const ads = record['ads'] as Record<string, unknown>;
+  let web: WebAdsSettings;
+  try {
+    web = parseWebAdsSettings(ads['web']);
+  } catch (error) {
+    throw new DeploymentSettingsError(error instanceof Error ? error.message : String(error));
+  }
   return {
     ...(record as unknown as DeploymentSettings),
+    ads: { ...(ads as unknown as DeploymentSettings['ads']), web },
     firebase: (firebase ?? null) as DeploymentSettings['firebase'],
     gamificationTest: parseGamificationTest(record['gamificationTest']),
   };

@@ -1,6 +1,7 @@
 import { initializeAds } from '../../services/ads/initialize-ads';
 import type { AppConfiguration } from '../../config/app-configuration';
 import type { AppObjects } from '../../app/frame/app-objects';
+import { createAdsFacilities } from './ads-facilities';
 import type { AppStateHolder } from './app-state-holder';
 import { launchUi } from './launch-ui';
 
@@ -13,6 +14,7 @@ export function startApp(
 ): void {
   void deps
     .initializeAds(configuration, {
+      ...createAdsFacilities(),
       navigation: objects.navigationService,
       deviceFacts: objects.deviceFacts,
     })

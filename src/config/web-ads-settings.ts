@@ -1,0 +1,91 @@
+import { defaultWebAdsOptions, type WebAdsOptions } from '../platform/ads/web-ads-options';
+
+/** How the browser's offline test ads and consent form behave in this build. */
+export interface WebAdsSettings extends WebAdsOptions {
+  /** Whether the browser's consent service offers a form (a plain test form of ours). */
+  readonly consentForm: boolean;
+  /** A fixed count threshold for interstitials; null draws it as on a phone. */
+  readonly interstitialCountThreshold: number | null;
+  /** Test builds only: a browser test may set these values for its page load. */
+  readonly testOverrides: boolean;
+}
+
+export const defaultWebAdsSettings: WebAdsSettings = {
+  ...defaultWebAdsOptions,
+  consentForm: false,
+  interstitialCountThreshold: null,
+  testOverrides: false,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type Field = 'bool' | 'ms' | 'count?';
+
+function readField(
+  raw: Record<string, unknown>,
+  key: string,
+  field: Field,
+  path: string,
+  base: unknown,
+): unknown {
+  const value = raw[key];
+  if (value === undefined) return base;
+  const ok =
+    field === 'bool'
+      ? typeof value === 'boolean'
+      : field === 'ms'
+        ? Number.isInteger(value) && (value as number) >= 0
+        : value === null || (Number.isInteger(value) && (value as number) >= 0);
+  if (!ok) {
+    const wanted =
+      field === 'bool' ? 'true or false' : field === 'ms' ? 'a whole number of ms' : 'null or a count';
+    throw new TypeError(`${path}.${key} must be ${wanted}`);
+  }
+  return value;
+}
+
+function readSection<T extends object>(
+  raw: unknown,
+  path: string,
+  base: T,
+  fields: Record<string, Field>,
+): T {
+  if (raw === undefined) return base;
+  if (!isRecord(raw)) throw new TypeError(`${path} must be an object`);
+  const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
+  for (const [key, field] of Object.entries(fields))
+    result[key] = readField(raw, key, field, path, (base as Record<string, unknown>)[key]);
+  return result as T;
+}
+
+/** Reads an `ads.web` section over `base`; absent keys keep the base's values. Throws a TypeError naming a bad key. */
+export function parseWebAdsSettings(
+  raw: unknown,
+  path = 'ads.web',
+  base: WebAdsSettings = defaultWebAdsSettings,
+): WebAdsSettings {
+  const format = { fill: 'bool', latencyMs: 'ms' } as const;
+  const top = readSection(raw, path, base, {
+    consentForm: 'bool',
+    interstitialCountThreshold: 'count?',
+    testOverrides: 'bool',
+  });
+  const record = isRecord(raw) ? raw : {};
+  return {
+    ...top,
+    banner: readSection(record['banner'], `${path}.banner`, base.banner, format),
+    interstitial: readSection(record['interstitial'], `${path}.interstitial`, base.interstitial, {
+      ...format,
+      showFails: 'bool',
+    }),
+    native: readSection(record['native'], `${path}.native`, base.native, format),
+  };
+}
+
+/** The settings with a browser test's own values laid over them, where the build allows it. */
+export function withTestOverrides(settings: WebAdsSettings, overrides: unknown): WebAdsSettings {
+  if (!settings.testOverrides || overrides === undefined) return settings;
+  return { ...parseWebAdsSettings(overrides, 'test overrides', settings), testOverrides: true };
+}

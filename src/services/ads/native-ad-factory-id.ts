@@ -1,0 +1,2 @@
+/** The id the host app registers its native-ad layout under. */
+export const nativeAdFactoryId = 'vantrelNativeAd';
