@@ -102,6 +102,9 @@ export class FakeAdsSdk implements AdsSdk {
   }
 
   failInterstitial(unitId: string, error: AdError = { code: 3, message: 'No fill' }): void {
-    this.interstitialLoads.filter((each) => each.unitId === unitId).at(-1)?.listener.onFailedToLoad(error);
+    this.interstitialLoads
+      .filter((each) => each.unitId === unitId)
+      .at(-1)
+      ?.listener.onFailedToLoad(error);
   }
 }
