@@ -5,7 +5,7 @@ import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../config/ad-
 import { logAnalyticsEvent } from '../analytics/log-analytics-event';
 import { initializeAdMob } from './initialize-ad-mob';
 import type { BannerManager } from './banner-manager';
-import type { InterstitialManager } from './interstitial-manager';
+import type { InterstitialUnitOwner } from './interstitial-unit-owner';
 
 /** After a failed load, no new load starts for this long. */
 export const interstitialLoadBackOffMs = 30000;
@@ -52,18 +52,18 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   loadedAd: InterstitialAd | undefined;
   /** When the last load failed, in epoch ms; 0 when none has. */
   lastFailedLoadTime = 0;
-  #owner: InterstitialManager | undefined;
+  #owner: InterstitialUnitOwner | undefined;
 
   constructor(readonly unitId: string) {
     super();
   }
 
   /** Set once when the manager starts loading. */
-  get owner(): InterstitialManager {
+  get owner(): InterstitialUnitOwner {
     if (this.#owner === undefined) throw new Error(`The interstitial unit ${this.unitId} has no owner yet`);
     return this.#owner;
   }
-  set owner(owner: InterstitialManager) {
+  set owner(owner: InterstitialUnitOwner) {
     this.#owner = owner;
   }
 

@@ -5,6 +5,7 @@ import type { NavigationInterceptor } from '../../config/navigation-interceptor'
 import { randomIntInRange } from '../reporting/random-int-in-range';
 import type { AdMobInterstitialUnit } from './ad-units';
 import type { InterstitialReporter } from './interstitial-reporter';
+import type { InterstitialUnitOwner } from './interstitial-unit-owner';
 
 export interface InterstitialManagerDeps {
   readonly adsSdk: AdsSdk;
@@ -18,7 +19,7 @@ export interface InterstitialManagerDeps {
  * Decides before each activity navigation whether an interstitial shows first, and holds the navigation until
  * the ad is closed (or fails to show). The first navigator interceptor; one per process.
  */
-export class InterstitialManager implements NavigationInterceptor {
+export class InterstitialManager implements NavigationInterceptor, InterstitialUnitOwner {
   readonly units: AdMobInterstitialUnit[] = [];
   /** Least time between the starts of two shows, in ms. */
   minimumInterval = 0;
