@@ -1,42 +1,30 @@
+import type { FieldsOf } from '../platform/state/fields-of';
 import type { AppBarAction } from './app-bar-action';
-import { ActivityConfig, type ActivityFields } from './activity-config';
+import { ActivityConfig } from './activity-config';
 
-export interface AboutFields extends ActivityFields {
-  readonly developerName: string;
-  /** The developer's page on the builder hub; takes no part in equality. */
-  readonly developerHubPage: string;
-  readonly privacyPolicyPage: string;
-  readonly developerStorePage: string;
-  /** The About page shows these, not the base actions. */
-  readonly aboutActions: readonly AppBarAction[];
-}
+export type AboutFields = FieldsOf<AboutActivity>;
 
-export class AboutActivity extends ActivityConfig implements AboutFields {
+export class AboutActivity extends ActivityConfig {
   readonly kind = 'AboutActivity';
   readonly typeName = 'about_activity';
-  readonly developerName: string;
-  readonly developerHubPage: string;
-  readonly privacyPolicyPage: string;
-  readonly developerStorePage: string;
-  readonly aboutActions: readonly AppBarAction[];
+  declare readonly developerName: string;
+  /** The developer's page on the builder hub; takes no part in equality. */
+  declare readonly developerHubPage: string;
+  declare readonly privacyPolicyPage: string;
+  declare readonly developerStorePage: string;
+  /** The About page shows these, not the base actions. */
+  declare readonly aboutActions: readonly AppBarAction[];
 
-  constructor(fields: AboutFields) {
+  /** Takes this kind's fields, the activity fields among them. */
+  public constructor(fields: AboutFields) {
     super(fields);
-    this.developerName = fields.developerName;
-    this.developerHubPage = fields.developerHubPage;
-    this.privacyPolicyPage = fields.privacyPolicyPage;
-    this.developerStorePage = fields.developerStorePage;
-    this.aboutActions = fields.aboutActions;
   }
 
   /** A copy for the Terms page: these About actions, and a back button. */
   withAboutActions(actions: readonly AppBarAction[]): AboutActivity {
+    // The fields alone make the copy; the prototype comes from the constructor.
     return new AboutActivity({
-      ...this.activityFields(),
-      developerName: this.developerName,
-      developerHubPage: this.developerHubPage,
-      privacyPolicyPage: this.privacyPolicyPage,
-      developerStorePage: this.developerStorePage,
+      ...(this as AboutFields),
       aboutActions: actions,
       leadingButtonKind: 'backButton',
     });

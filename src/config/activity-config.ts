@@ -1,85 +1,38 @@
 import type { Theme } from '@mui/material/styles';
 import type { IconGlyph } from '../platform/ui/icon-glyph';
+import type { FieldsOf } from '../platform/state/fields-of';
 import { ValueObject } from '../platform/state/value-object';
 import type { AppBarAction } from './app-bar-action';
 import type { AssetImage } from './asset-image';
 import type { NativeAdNetworks } from './native-ad-networks';
 
 /** The fields every activity record has, in their defined order. */
-export interface ActivityFields {
-  readonly path: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly subtitle?: string | undefined;
-  readonly keywords: readonly string[];
-  /** "none" hides the leading button, exactly "drawer" attaches the drawer, anything else is the default. */
-  readonly leadingButtonKind: string | undefined;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
-  readonly headerImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeNetworks: NativeAdNetworks | undefined;
-}
+export type ActivityFields = FieldsOf<ActivityConfig>;
 
 /** A configured activity (page) of the app. Records compare by their kind's ordered equality list. */
-export abstract class ActivityConfig extends ValueObject implements ActivityFields {
-  readonly path: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly subtitle: string | undefined;
-  readonly keywords: readonly string[];
-  readonly leadingButtonKind: string | undefined;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
-  readonly headerImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeNetworks: NativeAdNetworks | undefined;
+export abstract class ActivityConfig extends ValueObject {
+  declare readonly path: string;
+  declare readonly icon: IconGlyph;
+  declare readonly title: string;
+  declare readonly subtitle?: string | undefined;
+  declare readonly keywords: readonly string[];
+  /** "none" hides the leading button, exactly "drawer" attaches the drawer, anything else is the default. */
+  declare readonly leadingButtonKind: string | undefined;
+  declare readonly actions: readonly AppBarAction[];
+  declare readonly theme: Theme | undefined;
+  declare readonly headerImage: AssetImage | undefined;
+  declare readonly bannerEnabled: boolean;
+  declare readonly interstitialEnabled: boolean;
+  declare readonly bannerNetworks: readonly string[];
+  declare readonly interstitialNetworks: readonly string[];
+  declare readonly nativeNetworks: NativeAdNetworks | undefined;
 
   /** The configuration's type name ("gallery_activity", ...). */
   abstract readonly typeName: string;
 
+  /** Every field, the subclass's own among them, comes from `fields`. */
   protected constructor(fields: ActivityFields) {
-    super();
-    this.path = fields.path;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.keywords = fields.keywords;
-    this.leadingButtonKind = fields.leadingButtonKind;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.headerImage = fields.headerImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.nativeNetworks = fields.nativeNetworks;
-  }
-
-  /** The base fields, for building a changed copy. */
-  protected activityFields(): ActivityFields {
-    return {
-      path: this.path,
-      icon: this.icon,
-      title: this.title,
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      leadingButtonKind: this.leadingButtonKind,
-      actions: this.actions,
-      theme: this.theme,
-      headerImage: this.headerImage,
-      bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      nativeNetworks: this.nativeNetworks,
-    };
+    super(fields);
   }
 
   /** The shared tail of every equality list, after the kind's own leading fields. */

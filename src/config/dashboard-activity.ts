@@ -1,28 +1,25 @@
-import { ActivityConfig, type ActivityFields } from './activity-config';
+import type { FieldsOf } from '../platform/state/fields-of';
+import { ActivityConfig } from './activity-config';
 import type { DashboardItem } from './dashboard-item';
 import type { DashboardItemRef } from './dashboard-item-ref';
 
-export interface DashboardFields extends ActivityFields {
-  /** The dashboard's items in display order. */
-  readonly items: readonly DashboardItemRef[];
-  /** Columns of the card grid. */
-  readonly columns: number;
-}
+export type DashboardFields = FieldsOf<DashboardActivity, 'hasResolvedItems'>;
 
 /** Finds the item a reference names; an unknown owner or key fails with "No element". */
 export type DashboardItemLookup = (ref: DashboardItemRef) => DashboardItem;
 
-export class DashboardActivity extends ActivityConfig implements DashboardFields {
+export class DashboardActivity extends ActivityConfig {
   readonly kind = 'DashboardActivity';
   readonly typeName = 'dashboard_activity';
-  readonly items: readonly DashboardItemRef[];
-  readonly columns: number;
+  /** The dashboard's items in display order. */
+  declare readonly items: readonly DashboardItemRef[];
+  /** Columns of the card grid. */
+  declare readonly columns: number;
   #resolvedItems: readonly DashboardItem[] | undefined;
 
-  constructor(fields: DashboardFields) {
+  /** Takes this kind's fields, the activity fields among them. */
+  public constructor(fields: DashboardFields) {
     super(fields);
-    this.items = fields.items;
-    this.columns = fields.columns;
   }
 
   /** The items as cards, resolved on the first request and the same list ever after. */

@@ -1,21 +1,20 @@
 import { IconGlyph } from '../platform/ui/icon-glyph';
-import { ActivityConfig, type ActivityFields } from './activity-config';
+import type { FieldsOf } from '../platform/state/fields-of';
+import { ActivityConfig } from './activity-config';
 import type { EcommerceProduct } from './ecommerce-product';
 
-export interface EcommerceProductFields extends ActivityFields {
-  readonly product: EcommerceProduct;
-}
+export type EcommerceProductFields = FieldsOf<EcommerceProductActivity>;
 
 const shoppingCart = new IconGlyph(0xe59c, 'MaterialIcons');
 
-export class EcommerceProductActivity extends ActivityConfig implements EcommerceProductFields {
+export class EcommerceProductActivity extends ActivityConfig {
   readonly kind = 'EcommerceProductActivity';
   readonly typeName = 'ecommerce_product_activity';
-  readonly product: EcommerceProduct;
+  declare readonly product: EcommerceProduct;
 
-  constructor(fields: EcommerceProductFields) {
+  /** Takes this kind's fields, the activity fields among them. */
+  public constructor(fields: EcommerceProductFields) {
     super(fields);
-    this.product = fields.product;
   }
 
   /** The record a search result opens: same title and product on the fixed product-page path. */

@@ -1,26 +1,21 @@
-import { ActivityConfig, type ActivityFields } from './activity-config';
+import type { FieldsOf } from '../platform/state/fields-of';
+import { ActivityConfig } from './activity-config';
 import type { GridTileStyle } from './enumerations';
 import type { GalleryPictureList } from './gallery-picture';
 
-export interface GalleryFields extends ActivityFields {
-  readonly pictures: GalleryPictureList;
-  /** Columns of the picture grid. */
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-}
+export type GalleryFields = FieldsOf<GalleryActivity>;
 
-export class GalleryActivity extends ActivityConfig implements GalleryFields {
+export class GalleryActivity extends ActivityConfig {
   readonly kind = 'GalleryActivity';
   readonly typeName = 'gallery_activity';
-  readonly pictures: GalleryPictureList;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
+  declare readonly pictures: GalleryPictureList;
+  /** Columns of the picture grid. */
+  declare readonly columns: number;
+  declare readonly tileStyle: GridTileStyle;
 
-  constructor(fields: GalleryFields) {
+  /** Takes this kind's fields, the activity fields among them. */
+  public constructor(fields: GalleryFields) {
     super(fields);
-    this.pictures = fields.pictures;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
   }
 
   protected props(): readonly unknown[] {

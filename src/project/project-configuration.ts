@@ -1,6 +1,6 @@
 import { Lazy } from '../platform/state/lazy';
 import type { ActivityModule } from '../config/activity-module';
-import { AppConfiguration } from '../config/app-configuration';
+import type { AppConfiguration } from '../config/app-configuration';
 import { deploymentSettings } from '../config/deployment-settings';
 import { mainTheme } from './themes/project-themes';
 import {
@@ -44,7 +44,7 @@ export const buildProjectConfiguration: () => AppConfiguration = lazy(() => {
   const nativeUnits = buildNativeUnits();
   const reporter = buildReporter();
   const rateDialog = buildRateDialog();
-  return new AppConfiguration({
+  const configuration: AppConfiguration = {
     title: appTitle,
     versionName: `${appTitle}v2.1`,
     versionCode: 1011,
@@ -67,5 +67,6 @@ export const buildProjectConfiguration: () => AppConfiguration = lazy(() => {
     environment: 'production',
     projectId: deploymentSettings.projectId,
     ecommerceApi: undefined,
-  });
+  };
+  return configuration;
 });

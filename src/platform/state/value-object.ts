@@ -8,6 +8,11 @@ export abstract class ValueObject implements Equatable {
   /** The kind's name: equality requires the same kind, and it is the record's text form. */
   abstract readonly kind: string;
 
+  /** Sets the record's fields from `fields`, when given (see `WithFields`). */
+  constructor(fields?: object) {
+    if (fields !== undefined) Object.assign(this, fields);
+  }
+
   /** The fields that take part in equality, in their fixed order. */
   protected abstract props(): readonly unknown[];
 
