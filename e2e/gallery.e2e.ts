@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { navigationEvent, recordConsole } from './app-log';
 import { expect, test } from './fixtures';
 import {
@@ -9,24 +8,12 @@ import {
   holdRequests,
   openGallery,
   pictureTitle as title,
+  touchDrag,
 } from './pages';
 
 const galleryPictures = /\/downloaded_assets\/photogallery_1690173970_245d5384b2\/file_\d+\.jpg$/;
 const renditions =
   /\/renditions\/downloaded_assets\/photogallery_1690173970_245d5384b2\/file_\d+-(\d+)\.jpg$/;
-
-/** One finger down at `from` and dragged `by` px down; lifted by the returned function. */
-async function touchDrag(page: Page, from: { x: number; y: number }, by: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (by * step) / 10 }],
-    });
-  }
-  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('shows a spinner in each cell, then 22 pictures in two columns, picture 22 first', async ({ page }) => {
   const releaseImages = await holdRequests(page, renditions);

@@ -44,3 +44,16 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => void>
     release();
   };
 }
+
+/** One finger down at `from` and dragged `by` px down; lifted by the returned function. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, by: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (by * step) / 10 }],
+    });
+  }
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -108,7 +108,6 @@ export class FrameWebView implements WebViewController {
       this.#fail(webViewErrorCodes.offline, 'The device is offline');
       return;
     }
-    this.frame.removeAttribute('srcdoc');
     this.frame.setAttribute('sandbox', this.#sandboxFor(address));
     this.frame.setAttribute('allow', this.settings.mediaPlaybackRequiresUserGesture ? '' : 'autoplay');
     this.#timeout = startTimer(this.loadTimeoutMs, () => {
@@ -116,6 +115,9 @@ export class FrameWebView implements WebViewController {
     });
     // Set even when unchanged: assigning the address again is what reloads a cross-origin frame.
     this.frame.src = address.href;
+    // Only now: dropping the error page with no address set would start a blank load that the browser lets
+    // cancel the real one.
+    this.frame.removeAttribute('srcdoc');
   }
 
   #sandboxFor(address: URL): string {

@@ -1,0 +1,30 @@
+import type { Theme } from '@mui/material/styles';
+import { cssTextStyle } from '../../config/themes/css-text-style';
+import type { TextRole, TextStyle } from '../../config/themes/text-styles';
+
+/** The About page's texts: the theme's styles by role, in the colours this page gives them. */
+export interface AboutTextStyles {
+  readonly versionLine: ReturnType<typeof cssTextStyle>;
+  readonly title: ReturnType<typeof cssTextStyle>;
+  readonly developerName: ReturnType<typeof cssTextStyle>;
+  readonly description: ReturnType<typeof cssTextStyle>;
+  readonly link: ReturnType<typeof cssTextStyle>;
+}
+
+const white = 0xffffffff;
+const cyan = 0xff00ffff;
+
+export function aboutTextStyles(theme: Theme): AboutTextStyles {
+  const { textStyles, colorScheme } = theme.vantrel;
+  const style = (role: TextRole, color: number) => {
+    const base: TextStyle = textStyles[role] ?? { fontFamily: 'Roboto', fontSize: 14, fontWeight: 300 };
+    return cssTextStyle({ ...base, color });
+  };
+  return {
+    versionLine: style('labelSmall', white),
+    title: style('headlineMedium', colorScheme.onBackground),
+    developerName: style('headlineSmall', colorScheme.onBackground),
+    description: style('bodyMedium', white),
+    link: style('bodyLarge', cyan),
+  };
+}
