@@ -4,6 +4,7 @@ import { AboutActivity } from '../config/about-activity';
 import { DashboardActivity } from '../config/dashboard-activity';
 import { DashboardItemRef } from '../config/dashboard-item-ref';
 import { deploymentSettings } from '../config/deployment-settings';
+import { storeDetailsPage, storePage } from '../config/store-page';
 import { GridTileStyle } from '../config/enumerations';
 import { GalleryActivity } from '../config/gallery-activity';
 import { NativeAdNetworks } from '../config/native-ad-networks';
@@ -17,16 +18,9 @@ export const rateCardKey = 'linkcard_1690174399_a61667a6a3';
 export const moreAppCardKey = 'linkcard_1690174518_5d7c35f567';
 export const nativeAdCardKey = 'nativeadcard_1690174746_e275fc22f6';
 
-/** A page of the store, on the deployment's store host. */
-export function storePage(path: string, id: string): string {
-  const url = new URL(path, deploymentSettings.storeHost);
-  url.searchParams.set('id', id);
-  return url.toString();
-}
-
 /** This app's own store page. */
 export function appStorePage(): string {
-  return storePage('/store/apps/details', packageId);
+  return storeDetailsPage(packageId);
 }
 
 /** The publisher's developer page on the store. */

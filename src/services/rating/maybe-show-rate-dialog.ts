@@ -1,4 +1,5 @@
 import type { Navigator } from '../../platform/navigation/navigator';
+import { rateAppService } from './rate-app-service';
 
 /** The page frame that asks for the rate prompt. */
 export interface RatePromptPage {
@@ -9,7 +10,6 @@ export interface RatePromptPage {
 }
 
 /** Shows the rate-the-app prompt over `page` when every condition is met. */
-export function maybeShowRateDialog(_page: RatePromptPage): Promise<void> {
-  // TODO(rate-prompt issue): the enabled flag, the service's readiness and the rules, then the prompt.
-  return Promise.resolve();
+export function maybeShowRateDialog(page: RatePromptPage): Promise<void> {
+  return rateAppService().maybeShowRateDialog(page);
 }

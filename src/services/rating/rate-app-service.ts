@@ -1,0 +1,95 @@
+import type { AppConfiguration } from '../../config/app-configuration';
+import type { RateDialogConfig } from '../../config/rate-dialog-config';
+import { storeDetailsPage } from '../../config/store-page';
+import { currentDeviceFacts } from '../../platform/device/device-facts';
+import { WebAppReview } from '../../platform/rating/app-review';
+import { currentUrlLauncher } from '../../platform/url/url-launcher';
+import type { RatePromptPage } from './maybe-show-rate-dialog';
+import { RatePromptConditions } from './rate-prompt-conditions';
+import { type RatePromptFacilities, showRatePrompt } from './show-rate-prompt';
+
+export const ratePreferencePrefix = 'rateApp_';
+
+/** Asks for a rating once its conditions are met; one per process. */
+export class RateAppService {
+  #config: RateDialogConfig | undefined;
+  #conditions: RatePromptConditions | undefined;
+  #ready = false;
+  #prompting = false;
+
+  constructor(
+    private readonly facilities: () => RatePromptFacilities = webRatePromptFacilities,
+    private readonly makeConditions = (config: RateDialogConfig) =>
+      new RatePromptConditions(
+        ratePreferencePrefix,
+        config.storeId,
+        '',
+        config.minimumDays,
+        config.remindDays,
+      ),
+  ) {}
+
+  get isReady(): boolean {
+    return this.#ready;
+  }
+
+  /**
+   * Sets the service up and starts loading its conditions, which counts this start. Later calls do nothing,
+   * so a start counts once even when React runs the root's initialiser twice. Disabled: nothing is read.
+   */
+  init(configuration: AppConfiguration): void {
+    if (this.#config !== undefined) return;
+    const config = configuration.rateDialog;
+    this.#config = config;
+    if (!config.enabled) return;
+    const conditions = this.makeConditions(config);
+    this.#conditions = conditions;
+    // A failed load is left unhandled, for the crash reporter; the service then stays not ready.
+    void conditions.loadRatePromptConditions().then(() => {
+      this.#ready = true;
+    });
+  }
+
+  /** Opens the prompt over `page` when enabled, loaded and every rule is met; never two at once. */
+  async maybeShowRateDialog(page: RatePromptPage): Promise<void> {
+    const config = this.#config;
+    const conditions = this.#conditions;
+    if (config?.enabled !== true || !this.#ready || conditions === undefined) return;
+    if (this.#prompting || !conditions.areMet()) return;
+    this.#prompting = true;
+    try {
+      await showRatePrompt(
+        conditions,
+        page,
+        config.message,
+        () => conditions.dispatchRatePromptEvent('laterPressed'),
+        this.facilities(),
+      );
+    } finally {
+      this.#prompting = false;
+    }
+  }
+}
+
+function webRatePromptFacilities(): RatePromptFacilities {
+  return {
+    platform: currentDeviceFacts().platform,
+    review: new WebAppReview(),
+    openStorePage: (storeId) => {
+      void currentUrlLauncher().launch(storeDetailsPage(storeId), 'externalApplication');
+    },
+  };
+}
+
+let shared: RateAppService | undefined;
+
+/** The process's rate service, made on first use. */
+export function rateAppService(): RateAppService {
+  shared ??= new RateAppService();
+  return shared;
+}
+
+/** Makes `rateAppService` answer `service`; undefined makes a fresh one at the next use. */
+export function setRateAppServiceForTesting(service: RateAppService | undefined): void {
+  shared = service;
+}

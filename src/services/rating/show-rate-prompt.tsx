@@ -1,0 +1,59 @@
+import type { DevicePlatform } from '../../platform/device/device-facts';
+import type { AppReview } from '../../platform/rating/app-review';
+import type { RatePromptPage } from './maybe-show-rate-dialog';
+import { RateDialog, type RateDialogAction } from './rate-dialog';
+import type { RatePromptConditions } from './rate-prompt-conditions';
+
+export interface RatePromptFacilities {
+  readonly platform: DevicePlatform;
+  readonly review: AppReview;
+  /** Opens this app's store page; the outcome is not used. */
+  openStorePage(storeId: string): void;
+}
+
+/**
+ * Asks for a rating: the platform's own review where it has one (not on Android), else the "Rate app" dialog
+ * over `page`. Settles once the prompt is over.
+ */
+export async function showRatePrompt(
+  conditions: RatePromptConditions,
+  page: RatePromptPage,
+  message: string,
+  onDismissed: () => Promise<void>,
+  facilities: RatePromptFacilities,
+): Promise<void> {
+  if (facilities.platform !== 'android' && (await facilities.review.isNativeReviewAvailable())) {
+    void conditions.dispatchRatePromptEvent('nativeReviewRequested');
+    await facilities.review.requestNativeReview();
+    return;
+  }
+  const storeId = facilities.platform === 'ios' ? conditions.iosStoreId : conditions.androidStoreId;
+  const actions: readonly RateDialogAction[] = [
+    {
+      label: 'RATE',
+      event: 'ratePressed',
+      then: () => {
+        facilities.openStorePage(storeId);
+      },
+    },
+    { label: 'MAYBE LATER', event: 'laterPressed' },
+    { label: 'NO THANKS', event: 'declinePressed' },
+  ];
+  void conditions.dispatchRatePromptEvent('dialogOpened');
+  if (!page.isMounted()) {
+    await onDismissed();
+    return;
+  }
+  const chosen = await page.navigator.showDialog<string>(
+    () => (
+      <RateDialog
+        message={message}
+        actions={actions}
+        dispatch={(event) => conditions.dispatchRatePromptEvent(event)}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+  // Closed by a tap outside or the back button: the same as "MAYBE LATER".
+  if (chosen === undefined) await onDismissed();
+}
