@@ -1,14 +1,20 @@
 import { test as base } from '@playwright/test';
 
-/** A preference as the app stores it in the browser. */
-export function storedPreference(key: string, value: boolean | number | string): [string, string] {
-  const type = typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'text';
-  return [`vantrel.${key}`, `${type}:${String(value)}`];
+/** Preferences (key to value) as the app stores them in the browser. */
+export function asStoredPreferences(
+  values: Readonly<Record<string, boolean | number | string>>,
+): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => {
+      const type = typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'text';
+      return [`vantrel.${key}`, `${type}:${String(value)}`];
+    }),
+  );
 }
 
 interface Options {
   /** Preferences present before the app starts, unless the app has stored the key itself since. */
-  storedPreferences: readonly [string, string][];
+  storedPreferences: Readonly<Record<string, string>>;
 }
 
 /**
@@ -16,11 +22,11 @@ interface Options {
  * counts as accepted unless a test says otherwise.
  */
 export const test = base.extend<Options>({
-  storedPreferences: [[storedPreference('launchNoticeShown', true)], { option: true }],
+  storedPreferences: [asStoredPreferences({ launchNoticeShown: true }), { option: true }],
   context: async ({ context, storedPreferences }, runTest) => {
     await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort('blockedbyclient'));
     await context.addInitScript((entries) => {
-      for (const [key, value] of entries)
+      for (const [key, value] of Object.entries(entries))
         if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }, storedPreferences);
     await runTest(context);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test.use({ storedPreferences: [] });
+test.use({ storedPreferences: {} });
 
 const dashboardTitle = { name: 'Zeltan Quorvel Wallpaper' } as const;
 

@@ -4,7 +4,7 @@ import { storeDetailsPage } from '../../config/store-page';
 import { currentDeviceFacts } from '../../platform/device/device-facts';
 import { WebAppReview } from '../../platform/rating/app-review';
 import { currentUrlLauncher } from '../../platform/url/url-launcher';
-import type { RatePromptPage } from './maybe-show-rate-dialog';
+import type { RatePromptPage } from './rate-prompt-page';
 import { RatePromptConditions } from './rate-prompt-conditions';
 import { type RatePromptFacilities, showRatePrompt } from './show-rate-prompt';
 
@@ -16,6 +16,9 @@ export class RateAppService {
   #conditions: RatePromptConditions | undefined;
   #ready = false;
   #prompting = false;
+  // The last frame that asked before the conditions had loaded: a page built once would otherwise never see
+  // the prompt in this run.
+  #askedTooEarly: RatePromptPage | undefined;
 
   constructor(
     private readonly facilities: () => RatePromptFacilities = webRatePromptFacilities,
@@ -37,7 +40,7 @@ export class RateAppService {
    * Sets the service up and starts loading its conditions, which counts this start. Later calls do nothing,
    * so a start counts once even when React runs the root's initialiser twice. Disabled: nothing is read.
    */
-  init(configuration: AppConfiguration): void {
+  init(configuration: Pick<AppConfiguration, 'rateDialog'>): void {
     if (this.#config !== undefined) return;
     const config = configuration.rateDialog;
     this.#config = config;
@@ -47,6 +50,9 @@ export class RateAppService {
     // A failed load is left unhandled, for the crash reporter; the service then stays not ready.
     void conditions.loadRatePromptConditions().then(() => {
       this.#ready = true;
+      const page = this.#askedTooEarly;
+      this.#askedTooEarly = undefined;
+      if (page?.isMounted() === true) void this.maybeShowRateDialog(page);
     });
   }
 
@@ -54,7 +60,11 @@ export class RateAppService {
   async maybeShowRateDialog(page: RatePromptPage): Promise<void> {
     const config = this.#config;
     const conditions = this.#conditions;
-    if (config?.enabled !== true || !this.#ready || conditions === undefined) return;
+    if (config?.enabled !== true || conditions === undefined) return;
+    if (!this.#ready) {
+      this.#askedTooEarly = page;
+      return;
+    }
     if (this.#prompting || !conditions.areMet()) return;
     this.#prompting = true;
     try {

@@ -1,4 +1,5 @@
-import { maybeShowRateDialog, type RatePromptPage } from './maybe-show-rate-dialog';
+import { maybeShowRateDialog } from './maybe-show-rate-dialog';
+import type { RatePromptPage } from './rate-prompt-page';
 
 /** The post-frame callback a page frame registers on every build: one more look at the rate prompt. */
 export function scheduleRateCheck(page: RatePromptPage): void {

@@ -1,6 +1,6 @@
 import type { DevicePlatform } from '../../platform/device/device-facts';
 import type { AppReview } from '../../platform/rating/app-review';
-import type { RatePromptPage } from './maybe-show-rate-dialog';
+import type { RatePromptPage } from './rate-prompt-page';
 import { RateDialog, type RateDialogAction } from './rate-dialog';
 import type { RatePromptConditions } from './rate-prompt-conditions';
 
