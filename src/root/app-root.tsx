@@ -33,7 +33,7 @@ export function AppRoot({
 }): ReactNode {
   const [state] = useState<AppRootState>(() => {
     // The rate service is set up before any page frame is built.
-    initRateAppService(configuration);
+    initRateAppService(configuration, objects.deviceFacts);
     return {
       stateHolder,
       navigatorKey: new NavigatorKey(),

@@ -1,7 +1,8 @@
 import type { AppConfiguration } from '../../config/app-configuration';
+import type { DeviceFacts } from '../../platform/device/device-facts';
 import { rateAppService } from './rate-app-service';
 
 /** Sets the rate service up from the configuration's rate record (nothing is read when it is disabled). */
-export function initRateAppService(configuration: AppConfiguration): void {
-  rateAppService().init(configuration);
+export function initRateAppService(configuration: AppConfiguration, device: DeviceFacts): void {
+  rateAppService().init(configuration, device);
 }

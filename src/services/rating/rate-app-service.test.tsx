@@ -52,7 +52,7 @@ function service(): RateAppService {
 async function readyService(storedDate = now - 1): Promise<RateAppService> {
   await store.setInt('rateApp_minimumDate', storedDate);
   const ready = service();
-  ready.init(configuration());
+  ready.init(configuration(), { platform: 'web' });
   await vi.waitFor(() => {
     expect(ready.isReady).toBe(true);
   });
@@ -73,7 +73,7 @@ describe('RateAppService', () => {
   it('reads and writes no preference when the prompt is disabled', async () => {
     const calls = ['getInt', 'getBool', 'setInt', 'setBool'].map((name) => vi.spyOn(store, name as 'getInt'));
     const disabled = new RateAppService(() => facilities);
-    disabled.init(configuration(false));
+    disabled.init(configuration(false), { platform: 'web' });
     await disabled.maybeShowRateDialog(page());
     for (const call of calls) expect(call).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -81,7 +81,7 @@ describe('RateAppService', () => {
 
   it('counts a start once however often it is set up', async () => {
     const service = await readyService();
-    service.init(configuration());
+    service.init(configuration(), { platform: 'web' });
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(await store.getInt('rateApp_launches')).toBe(1);
   });
@@ -89,7 +89,7 @@ describe('RateAppService', () => {
   it('opens the dialog for a page that asked before the conditions had loaded, once they have', async () => {
     await store.setInt('rateApp_minimumDate', now - 1);
     const early = service();
-    early.init(configuration());
+    early.init(configuration(), { platform: 'web' });
     await early.maybeShowRateDialog(page());
     expect(early.isReady).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '../../config/app-configuration';
 import type { RateDialogConfig } from '../../config/rate-dialog-config';
 import { storeDetailsPage } from '../../config/store-page';
-import { currentDeviceFacts } from '../../platform/device/device-facts';
+import type { DeviceFacts, DevicePlatform } from '../../platform/device/device-facts';
 import { WebAppReview } from '../../platform/rating/app-review';
 import { currentUrlLauncher } from '../../platform/url/url-launcher';
 import type { RatePromptPage } from './rate-prompt-page';
@@ -19,9 +19,12 @@ export class RateAppService {
   // The last frame that asked before the conditions had loaded: a page built once would otherwise never see
   // the prompt in this run.
   #askedTooEarly: RatePromptPage | undefined;
+  #facilities: RatePromptFacilities | undefined;
 
   constructor(
-    private readonly facilities: () => RatePromptFacilities = webRatePromptFacilities,
+    private readonly makeFacilities: (
+      platform: DevicePlatform,
+    ) => RatePromptFacilities = webRatePromptFacilities,
     private readonly makeConditions = (config: RateDialogConfig) =>
       new RatePromptConditions(
         ratePreferencePrefix,
@@ -40,10 +43,11 @@ export class RateAppService {
    * Sets the service up and starts loading its conditions, which counts this start. Later calls do nothing,
    * so a start counts once even when React runs the root's initialiser twice. Disabled: nothing is read.
    */
-  init(configuration: Pick<AppConfiguration, 'rateDialog'>): void {
+  init(configuration: Pick<AppConfiguration, 'rateDialog'>, device: Pick<DeviceFacts, 'platform'>): void {
     if (this.#config !== undefined) return;
     const config = configuration.rateDialog;
     this.#config = config;
+    this.#facilities = this.makeFacilities(device.platform);
     if (!config.enabled) return;
     const conditions = this.makeConditions(config);
     this.#conditions = conditions;
@@ -60,7 +64,8 @@ export class RateAppService {
   async maybeShowRateDialog(page: RatePromptPage): Promise<void> {
     const config = this.#config;
     const conditions = this.#conditions;
-    if (config?.enabled !== true || conditions === undefined) return;
+    const facilities = this.#facilities;
+    if (config?.enabled !== true || conditions === undefined || facilities === undefined) return;
     if (!this.#ready) {
       this.#askedTooEarly = page;
       return;
@@ -73,7 +78,7 @@ export class RateAppService {
         page,
         config.message,
         () => conditions.dispatchRatePromptEvent('laterPressed'),
-        this.facilities(),
+        facilities,
       );
     } finally {
       this.#prompting = false;
@@ -81,9 +86,9 @@ export class RateAppService {
   }
 }
 
-function webRatePromptFacilities(): RatePromptFacilities {
+function webRatePromptFacilities(platform: DevicePlatform): RatePromptFacilities {
   return {
-    platform: currentDeviceFacts().platform,
+    platform,
     review: new WebAppReview(),
     openStorePage: (storeId) => {
       void currentUrlLauncher().launch(storeDetailsPage(storeId), 'externalApplication');
