@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useCubitState } from '../../platform/state/cubit-hooks';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { useAppConfiguration } from '../frame/app-configuration-key';
 import type { DashboardActivity } from '../../config/dashboard-activity';
 import { AboutAction } from '../frame/about-action';
 import { appBarElevation } from '../frame/app-bar-elevation';
-import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
 import { useSearchCubit } from '../search/search-cubit';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { showsSearchResults } from '../search/search-state';
@@ -14,6 +14,11 @@ import { DashboardCardGrid } from './dashboard-card-grid';
 import { DashboardSliverAppBar, dashboardToolbarHeight } from './dashboard-sliver-app-bar';
 import { resolveDashboardItems } from './resolve-dashboard-items';
 import { toolbarOpacity } from './toolbar-opacity';
+
+// Built only when search opens, from a chunk of its own.
+const DashboardSearchResultsView = deferredComponent(() =>
+  import('../search/dashboard-search-results-view').then((module) => module.DashboardSearchResultsView),
+);
 
 // Nothing searches from the header.
 const ignoreQuery = (_query: string): void => undefined;

@@ -8,6 +8,7 @@ import { renderFramedPage } from '../frame/test-framed-page';
 import { galleryWith } from '../frame/test-activity-records';
 import { NavigationService } from '../navigation/navigation-service';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';
+import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
 
 const { gallery, dashboard } = projectActivities();
 const drawerPage = galleryWith({ leadingButtonKind: 'drawer' });
@@ -15,7 +16,10 @@ const drawerPage = galleryWith({ leadingButtonKind: 'drawer' });
 async function openDrawer() {
   const harness = renderFramedPage(() => <ActivityPageScaffold activity={drawerPage} />);
   await harness.user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return { ...harness, drawer: screen.getByRole('dialog', { name: 'Navigation menu' }) };
+  return {
+    ...harness,
+    drawer: await screen.findByRole('dialog', { name: 'Navigation menu' }, deferredLoadWait),
+  };
 }
 
 const drawerGone = () =>

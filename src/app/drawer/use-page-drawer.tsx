@@ -1,12 +1,14 @@
-import Drawer from '@mui/material/Drawer';
 import { useState, type ReactNode } from 'react';
 import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import type { ActivityConfig } from '../../config/activity-config';
 import { useAppConfiguration } from '../frame/app-configuration-key';
 import { attachesDrawer } from './attaches-drawer';
-import { DrawerView } from './drawer-view';
 
-const drawerWidth = 304;
+// Only pages that ask for a drawer fetch its code.
+const PageDrawerPanel = deferredComponent(() =>
+  import('./page-drawer-panel').then((module) => module.PageDrawerPanel),
+);
 
 export interface PageDrawer {
   /** Opens the drawer; undefined when the page has none. */
@@ -36,18 +38,6 @@ export function usePageDrawer(activity: ActivityConfig): PageDrawer {
     open: () => {
       setOpen(true);
     },
-    element: (
-      <Drawer
-        open={isOpen}
-        onClose={close}
-        // In the page's layer, so a page pushed from the drawer paints over it.
-        disablePortal
-        slotProps={{
-          paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { width: drawerWidth } },
-        }}
-      >
-        <DrawerView drawer={configuration.drawer} onClose={close} />
-      </Drawer>
-    ),
+    element: <PageDrawerPanel drawer={configuration.drawer} isOpen={isOpen} onClose={close} />,
   };
 }

@@ -9,6 +9,7 @@ import { ActivityPageScaffold } from './activity-page-scaffold';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { renderFramedPage } from './test-framed-page';
 import { galleryWith, testProductActivity } from './test-activity-records';
+import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
 
 vi.mock('../../services/rating/schedule-rate-check', () => ({ scheduleRateCheck: vi.fn() }));
 
@@ -136,7 +137,9 @@ describe('ActivityPageScaffold', () => {
     const { user } = renderScaffold(galleryWith({ actions: own }));
     expect(appBarButtons()).toEqual(['Back', 'Share', 'Edit', 'More']);
     await user.click(screen.getByRole('button', { name: 'More' }));
-    const entries = screen.getAllByRole('menuitem').map((entry) => entry.textContent);
+    const entries = (await screen.findAllByRole('menuitem', {}, deferredLoadWait)).map(
+      (entry) => entry.textContent,
+    );
     expect(entries).toEqual(['Delete', 'About']);
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(await screen.findByRole('region', { name: 'About page' })).toBeVisible();
@@ -154,9 +157,9 @@ describe('ActivityPageScaffold', () => {
     expect(screen.getByRole('main', { name: 'Home' })).toBeVisible();
   });
 
-  it('keeps the search results out of sight while nothing has been searched', () => {
+  it('builds no search results while search has not opened', () => {
     renderScaffold(gallery);
-    expect(screen.getByText('No matches found')).not.toBeVisible();
+    expect(screen.queryByText('No matches found')).toBeNull();
     expect(screen.getByText('Page body')).toBeVisible();
   });
 

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useCubitState, useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { GamificationOverlay } from '../../services/gamification/gamification-overlay';
 import { AboutActivity } from '../../config/about-activity';
 import type { ActivityConfig } from '../../config/activity-config';
 import { createSearchCubit, searchCubitKey, useSearchCubit } from '../search/search-cubit';
 import { SearchCrossFade } from '../search/search-cross-fade';
-import { SearchResultsView } from '../search/search-results-view';
 import { showsSearchResults } from '../search/search-state';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { AboutAction } from './about-action';
@@ -19,6 +19,12 @@ import { aboutRoutePath } from './open-about-page';
 import { PageFrame } from './page-frame';
 
 const toolbarHeight = 56;
+
+// Built only when search opens, from a chunk of its own.
+const SearchResultsView = deferredComponent(() =>
+  import('../search/search-results-view').then((module) => module.SearchResultsView),
+);
+
 /**
  * The frame of an activity page: the page theme and background, the app bar with the activity's title,
  * leading button and actions, the drawer when the activity asks for one, the content (cross-faded with search

@@ -4,6 +4,7 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { renderFramedPage } from './test-framed-page';
+import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
 
 const names = ['Share', 'Edit', 'Copy', 'Print', 'Delete'];
 
@@ -45,14 +46,16 @@ describe('buildAppBarActions', () => {
     expect(shownButtons()).toEqual(buttons);
     if (menu.length === 0) return;
     await user.click(screen.getByRole('button', { name: 'More' }));
-    expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(menu);
+    expect(
+      (await screen.findAllByRole('menuitem', {}, deferredLoadWait)).map((entry) => entry.textContent),
+    ).toEqual(menu);
   });
 
   it('closes the menu and hands the chosen entry the page navigator', async () => {
     const { actions, chosen } = testActions(5);
     const { user, navigator } = renderActions(actions);
     await user.click(screen.getByRole('button', { name: 'More' }));
-    await user.click(screen.getByRole('menuitem', { name: 'Print' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Print' }, deferredLoadWait));
     expect(chosen).toEqual([{ name: 'Print', navigator }]);
     await vi.waitFor(() => {
       expect(screen.queryByRole('menu')).toBeNull();

@@ -1,13 +1,19 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import type { AppBarAction } from '../../config/app-bar-action';
+
+import type { MenuAnchor } from './overflow-menu-list';
 
 /** The menu opens this far below the top of its button. */
 const menuOffsetY = 50;
+
+// The menu's code is fetched at its first opening.
+const OverflowMenuList = deferredComponent(() =>
+  import('./overflow-menu-list').then((module) => module.OverflowMenuList),
+);
 
 /**
  * The app bar's action widgets: up to three actions as their buttons; from four on, the first two buttons and
@@ -20,16 +26,11 @@ export function buildAppBarActions(actions: readonly AppBarAction[]): ReactNode[
   return [...buttons(actions.slice(0, 2)), <OverflowMenu key="overflow" actions={actions.slice(2)} />];
 }
 
-interface MenuAnchor {
-  readonly top: number;
-  readonly left: number;
-  /** The menu's edge that lines up with the button's same edge. */
-  readonly edge: 'left' | 'right';
-}
-
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
+  // Kept once opened, so the menu can play its closing transition.
+  const [opened, setOpened] = useState(false);
   const close = () => {
     setAnchor(undefined);
   };
@@ -43,34 +44,22 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactN
         sx={{ p: 1 }}
         onClick={(event) => {
           setAnchor(anchorBelow(event.currentTarget));
+          setOpened(true);
         }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        open={anchor !== undefined}
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor && { top: anchor.top, left: anchor.left }}
-        transformOrigin={{ vertical: 'top', horizontal: anchor?.edge ?? 'right' }}
-        marginThreshold={8}
-        // In the page's layer, so a page pushed from the menu paints over it.
-        disablePortal
-      >
-        {actions.map(({ menuEntry }, index) => (
-          <MenuItem
-            key={index}
-            disabled={!menuEntry.enabled}
-            sx={{ minHeight: menuEntry.height, height: menuEntry.height }}
-            onClick={() => {
-              close();
-              menuEntry.onSelected(navigator);
-            }}
-          >
-            <menuEntry.Content />
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <OverflowMenuList
+          actions={actions}
+          anchor={anchor}
+          onClose={close}
+          onSelected={(action) => {
+            close();
+            action.menuEntry.onSelected(navigator);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { SearchBarOverlay } from './search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from './search-mode-controller';
 import { OpenSearchEvent } from './search-mode-event';
 import { SearchClosedState, SearchOpenState } from './search-mode-state';
+import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
 
 function renderOverlay() {
   const controller = createSearchModeController();
@@ -20,7 +21,7 @@ function renderOverlay() {
       controller.add(new OpenSearchEvent());
       await controller.idle();
     });
-    return screen.getByRole('textbox', { name: 'Search' });
+    return screen.findByRole('textbox', { name: 'Search' }, deferredLoadWait);
   };
   return { ...harness, controller, queries, openSearch };
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useShownOnce } from '../../platform/ui/use-shown-once';
 
 /**
  * Cross-fades over 200 ms between a page's content and its search results, both filling the same area; the
- * hidden side stays mounted but takes no taps, focus or reader attention.
+ * hidden side stays mounted but takes no taps, focus or reader attention. The results are first built when
+ * they are first shown, so a page whose search never opens never builds (or fetches) them.
  */
 export function SearchCrossFade({
   showResults,
@@ -14,6 +16,7 @@ export function SearchCrossFade({
   content: ReactNode;
   results: ReactNode;
 }): ReactNode {
+  const resultsBuilt = useShownOnce(showResults);
   return (
     <Box
       sx={{
@@ -27,7 +30,7 @@ export function SearchCrossFade({
       }}
     >
       <FadeLayer shown={!showResults}>{content}</FadeLayer>
-      <FadeLayer shown={showResults}>{results}</FadeLayer>
+      <FadeLayer shown={showResults}>{resultsBuilt ? results : null}</FadeLayer>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../frame/after-first-screen';
 import type { NavigatorObserver, RouteInfo } from '../navigation/route';
 import type { CrashHint, CrashReportOptions, CrashScope, CrashTransportFactory } from './crash-types';
 import type * as SentryClient from './sentry-client';
@@ -29,24 +30,6 @@ let session: Session | undefined;
 let loadedSdk: Sdk | undefined;
 // Scope values outlive a session, as the SDK's global scope does.
 const waitingScopeCalls: ((scope: CrashScope) => void)[] = [];
-
-/** Resolves once the first screen is up and the main thread is idle: the SDK stays off the first screen's path. */
-function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    const whenIdle = () => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(
-          () => {
-            resolve();
-          },
-          { timeout: 2000 },
-        );
-      } else setTimeout(resolve, 0);
-    };
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-  });
-}
 
 /**
  * Starts crash reporting with the options `configure` fills in, then runs the app with its failures reported.

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '../frame/after-first-screen';
+
 /** The initialised default Firebase app, as the rest of the app may see it. */
 export interface FirebaseApp {
   readonly name: string;
@@ -10,7 +12,8 @@ export interface FirebaseApp {
 export async function initFirebaseCore(
   options: Readonly<Record<string, string>> | null,
 ): Promise<FirebaseApp> {
-  // Loaded on demand: nothing waits for Firebase, so it stays off the first screen's critical path.
+  // Nothing waits for Firebase: its code loads once the first screen is up and the page is idle.
+  await afterFirstScreen();
   const { initializeApp } = await import('firebase/app');
   const app = options === null ? initializeApp() : initializeApp({ ...options });
   return { name: app.name };

@@ -11,6 +11,7 @@ import type { NavigatorObserver } from './route';
 import { useBackPressHandler } from './use-back-press-handler';
 import { useNavigator } from './use-navigator';
 import { useRoute } from './use-route';
+import { deferredLoadWait } from '../ui/deferred-load-wait';
 
 function HomePage() {
   const navigator = useNavigator();
@@ -159,7 +160,9 @@ describe('NavigatorView dialogs', () => {
     const { navigator, user } = renderNavigator();
     const home = screen.getByRole('main', { name: 'Home' });
     const result = showConfirmDialog(navigator, false);
-    expect(screen.getByRole('dialog', { name: 'Delete picture?' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Delete picture?' }, deferredLoadWait),
+    ).toBeInTheDocument();
     expect(home).toBeVisible();
     expect(home.closest('[inert]')).not.toBeNull();
     expect(screen.queryByRole('main', { name: 'Home' })).not.toBeInTheDocument();

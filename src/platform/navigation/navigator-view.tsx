@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 import {
   memo,
   useEffect,
@@ -10,9 +10,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { deferredComponent } from '../ui/deferred-component';
 import type { Navigator, NavigatorEntry } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteContext } from './route-context';
+
+// No first screen opens a dialog: its code (modal, focus trap, transitions) is a chunk fetched after it.
+const Dialog = deferredComponent<DialogProps>(
+  () => import('@mui/material/Dialog').then((module) => module.default),
+  { prefetch: true },
+);
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 

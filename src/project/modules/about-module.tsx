@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { AboutPage } from '../../activities/about/about-page';
 import type { AboutActivity } from '../../config/about-activity';
 import { ActivityModule } from '../../config/activity-module';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { ModulePage } from './module-page';
+
+// Off the dashboard's first screen: its own chunk, fetched after it.
+const AboutPage = deferredComponent(
+  () => import('../../activities/about/about-page').then((module) => module.AboutPage),
+  { prefetch: true },
+);
 
 export class AboutModule extends ActivityModule<AboutActivity> {
   constructor(activity: AboutActivity) {

@@ -5,9 +5,14 @@ import type { NavigatorKey } from '../../platform/navigation/navigator-key';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useCubitListener, useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide, useProvided } from '../../platform/state/provide';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { LaunchNoticeCubit, launchNoticeCubitKey } from './launch-notice-cubit';
-import { LaunchNoticeDialog } from './launch-notice-dialog';
 import { LaunchNoticeShowing, type LaunchNoticeState } from './launch-notice-state';
+
+// Returning users never see it: its dialog and HTML sanitiser are a chunk of their own.
+const LaunchNoticeDialog = deferredComponent(() =>
+  import('./launch-notice-dialog').then((module) => module.LaunchNoticeDialog),
+);
 
 export interface LaunchNoticeGateProps {
   readonly notice: LaunchNoticeConfig;
