@@ -26,5 +26,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // A hang guard, not a speed check: a screen test's first render pays for loading the UI kit, slow on a busy machine.
+    testTimeout: 20_000,
   },
 });
