@@ -121,7 +121,15 @@ describe('FrameWebView', () => {
     const view = started();
     view.loadErrorPage();
     host.navigator.onLine = true;
+    // Dropping the error page before the address is set starts a blank load that cancels the real one.
+    const srcWhenErrorPageDropped: (string | null)[] = [];
+    const removeAttribute = frame.removeAttribute.bind(frame);
+    vi.spyOn(frame, 'removeAttribute').mockImplementation((name) => {
+      if (name === 'srcdoc') srcWhenErrorPageDropped.push(frame.getAttribute('src'));
+      removeAttribute(name);
+    });
     view.reload();
+    expect(srcWhenErrorPageDropped).toEqual(['https://policy.example/terms']);
     expect(frame.hasAttribute('srcdoc')).toBe(false);
     expect(frame.getAttribute('src')).toBe('https://policy.example/terms');
     loaded();
