@@ -2,6 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Lazy } from '../platform/state/lazy';
 import { Provide } from '../platform/state/provide';
 import { initRateAppService } from '../services/rating/init-rate-app-service';
+import type { GamificationCubit } from '../services/gamification/gamification-cubit';
+import { gamificationCubitKey } from '../services/gamification/gamification-cubit-key';
+import { gamificationCubitOfProcess } from '../services/gamification/create-gamification-cubit';
+import { EventReporter } from '../services/reporting/event-reporter';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../app/frame/app-configuration-key';
 import { ProvideAppObjects, type AppObjects } from '../app/frame/app-objects';
@@ -17,6 +21,7 @@ interface AppRootState {
   readonly navigatorKey: NavigatorKey;
   readonly mediaStatus: Lazy<MediaStatusCubit>;
   readonly idleApp: Lazy<IdleAppCubit>;
+  readonly gamification: GamificationCubit;
 }
 
 /** The app's root: provides the app-wide objects and builds the app widget around the navigator. */
@@ -39,6 +44,8 @@ export function AppRoot({
       navigatorKey: new NavigatorKey(),
       mediaStatus: new Lazy(() => new MediaStatusCubit()),
       idleApp: new Lazy(() => new IdleAppCubit()),
+      // Made at once, so its timer starts with the UI.
+      gamification: gamificationCubitOfProcess(configuration, EventReporter.instance),
     };
   });
   return (
@@ -46,8 +53,9 @@ export function AppRoot({
       <ProvideAppObjects objects={objects}>
         <Provide provideKey={mediaStatusCubitKey} value={state.mediaStatus}>
           <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
-            {/* TODO(gamification issue): the gamification holder, provided here and created at once. */}
-            <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} objects={objects} />
+            <Provide provideKey={gamificationCubitKey} value={state.gamification}>
+              <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} objects={objects} />
+            </Provide>
           </Provide>
         </Provide>
       </ProvideAppObjects>

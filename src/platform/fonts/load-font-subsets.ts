@@ -25,13 +25,14 @@ export function needsOtherFontSubsets(locales: readonly DeviceLocale[]): boolean
   return locales.some((locale) => otherScriptLanguages.has(locale.languageCode));
 }
 
-// Every subset of the three weights; their Latin faces name the same files as the first screen's, so nothing
+// Every subset of the four weights; their Latin faces name the same files as the first screen's, so nothing
 // is fetched twice, and each face still loads only when a character in its range is shown.
 function loadEveryRobotoSubset(): Promise<unknown> {
   return Promise.all([
     import('@fontsource/roboto/300.css'),
     import('@fontsource/roboto/400.css'),
     import('@fontsource/roboto/500.css'),
+    import('@fontsource/roboto/700.css'),
   ]);
 }
 

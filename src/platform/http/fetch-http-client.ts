@@ -6,6 +6,6 @@ export class FetchHttpClient implements HttpClient {
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     const response = await this.fetch(url, { method: 'GET', headers, credentials: 'omit' });
-    return { status: response.status, body: await response.text() };
+    return { status: response.status, reasonPhrase: response.statusText, body: await response.text() };
   }
 }

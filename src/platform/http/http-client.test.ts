@@ -16,10 +16,11 @@ describe.each<{ name: string; make: (answer: Answer) => HttpClient }>([
     const seen: Request[] = [];
     const client = make((request) => {
       seen.push(request);
-      return Promise.resolve(new Response('{"ok":true}', { status: 503 }));
+      return Promise.resolve(new Response('{"ok":true}', { status: 503, statusText: 'Service Unavailable' }));
     });
     await expect(client.get('https://host.invalid/path?a=1', { packageName: 'p' })).resolves.toEqual({
       status: 503,
+      reasonPhrase: 'Service Unavailable',
       body: '{"ok":true}',
     });
     expect(seen.map((request) => [request.method, request.url, request.headers.get('packageName')])).toEqual([

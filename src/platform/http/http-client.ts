@@ -1,6 +1,7 @@
-/** A reply as the app reads it: its status and its body's text. */
+/** A reply as the app reads it: its status, the status's reason phrase when one came, and its body's text. */
 export interface HttpResponse {
   readonly status: number;
+  readonly reasonPhrase?: string;
   readonly body: string;
 }
 

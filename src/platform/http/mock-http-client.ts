@@ -9,6 +9,6 @@ export class MockHttpClient implements HttpClient {
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     const response = await this.handler(new Request(url, { method: 'GET', headers }));
-    return { status: response.status, body: await response.text() };
+    return { status: response.status, reasonPhrase: response.statusText, body: await response.text() };
   }
 }

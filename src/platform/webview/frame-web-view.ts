@@ -1,4 +1,5 @@
 import { type Cancelable, startTimer } from '../clock/clock';
+import { httpAddress } from '../url/http-address';
 import { JavaScriptBridge } from './javascript-bridge';
 import type { JavaScriptHandlerCallback } from './javascript-handler';
 import type { WebViewController } from './web-view-controller';
@@ -153,14 +154,5 @@ export class FrameWebView implements WebViewController {
     this.#loading = false;
     this.#timeout?.cancel();
     this.#timeout = undefined;
-  }
-}
-
-function httpAddress(url: string): URL | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -4,10 +4,11 @@ import { InThreadTimerWorkerSpawner } from '../../platform/gamification-timer/in
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
 import { GamificationCubit } from './gamification-cubit';
 import { mockGamificationBannerReply, mockGamificationIconReply } from './gamification-mock-replies';
-import { GamificationRepository, type GamificationHttpClient } from './gamification-repository';
+import type { HttpClient } from '../../platform/http/http-client';
+import { GamificationRepository } from './gamification-repository';
 import { GamificationHidden, GamificationShown } from './gamification-state';
 
-type Reply = Awaited<ReturnType<GamificationHttpClient['get']>>;
+type Reply = Awaited<ReturnType<HttpClient['get']>>;
 
 const json = (body: object): Reply => ({ status: 200, body: JSON.stringify(body) });
 const galleryBanner = json({ ...mockGamificationBannerReply, activityPaths: ['/gallery'] });
@@ -16,7 +17,7 @@ const galleryBanner = json({ ...mockGamificationBannerReply, activityPaths: ['/g
 function setup() {
   const store = new FakePreferenceStore();
   const answers: ((reply: Reply) => void)[] = [];
-  const client: GamificationHttpClient = {
+  const client: HttpClient = {
     get: () => new Promise((resolve) => answers.push(resolve)),
   };
   const repository = new GamificationRepository('com.example.app', '1', client, () => Promise.resolve(store));
@@ -126,7 +127,7 @@ describe('GamificationCubit', () => {
   it('fetches nothing before the first period, then once per tick', async () => {
     vi.useFakeTimers();
     const store = new FakePreferenceStore();
-    const get = vi.fn<GamificationHttpClient['get']>().mockResolvedValue(galleryBanner);
+    const get = vi.fn<HttpClient['get']>().mockResolvedValue(galleryBanner);
     const repository = new GamificationRepository('p', '1', { get }, () => Promise.resolve(store));
     const cubit = new GamificationCubit(
       300000,

@@ -2,18 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
 import { GamificationBannerContent } from './gamification-banner-content';
 import { mockGamificationBannerReply } from './gamification-mock-replies';
-import {
-  GamificationRepository,
-  installationUuidKey,
-  type GamificationHttpClient,
-} from './gamification-repository';
+import type { HttpClient } from '../../platform/http/http-client';
+import { GamificationRepository, installationUuidKey } from './gamification-repository';
 
-type Reply = Awaited<ReturnType<GamificationHttpClient['get']>>;
+type Reply = Awaited<ReturnType<HttpClient['get']>>;
 
 function setup(reply: Reply = { status: 200, body: JSON.stringify(mockGamificationBannerReply) }) {
   const store = new FakePreferenceStore();
-  const requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
-  const client: GamificationHttpClient = {
+  const requests: { url: string; headers: Readonly<Record<string, string>> | undefined }[] = [];
+  const client: HttpClient = {
     get: (url, headers) => {
       requests.push({ url, headers });
       return Promise.resolve(reply);

@@ -1,3 +1,4 @@
+import type { HttpClient } from '../../platform/http/http-client';
 import { timeBasedUuid } from '../../platform/crypto/time-based-uuid';
 import { developerLog, errorText } from '../../platform/log/log';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
@@ -11,20 +12,12 @@ export const installationUuidKey = 'gamification_uuid';
 
 const configPath = '/gamification_banner';
 
-/** The part of an HTTP client the repository uses. */
-export interface GamificationHttpClient {
-  get(
-    url: string,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<{ readonly status: number; readonly body: string; readonly reasonPhrase?: string }>;
-}
-
 /** Fetches the gamification configuration for this app and installation. */
 export class GamificationRepository {
   constructor(
     readonly packageId: string,
     readonly projectId: string,
-    readonly client: GamificationHttpClient,
+    readonly client: HttpClient,
     private readonly preferences: () => Promise<PreferenceStore> = loadPreferenceStore,
   ) {}
 
