@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
+import { Provide } from '../../platform/state/provide';
+import { gamificationCubitKey } from '../../services/gamification/gamification-cubit-key';
+import { testGamificationCubit } from '../../services/gamification/test-gamification-cubit';
 import { NavigationService } from '../navigation/navigation-service';
 import { ProvideAppObjects, type AppObjects } from './app-objects';
 
@@ -15,7 +18,7 @@ export function testAppObjects(overrides: Partial<AppObjects> = {}): AppObjects 
   };
 }
 
-/** For screen tests: `renderInNavigator` under fresh (or the given) app-wide objects. */
+/** For screen tests: `renderInNavigator` under fresh (or the given) app-wide objects and a quiet gamification holder. */
 export function renderInApp(
   home: () => ReactNode,
   {
@@ -26,7 +29,13 @@ export function renderInApp(
 ) {
   const rendered = renderInNavigator(home, {
     ...options,
-    wrap: (navigatorView) => <ProvideAppObjects objects={objects}>{wrap(navigatorView)}</ProvideAppObjects>,
+    wrap: (navigatorView) => (
+      <ProvideAppObjects objects={objects}>
+        <Provide provideKey={gamificationCubitKey} value={testGamificationCubit()}>
+          {wrap(navigatorView)}
+        </Provide>
+      </ProvideAppObjects>
+    ),
   });
   return { ...rendered, objects };
 }
