@@ -30,8 +30,8 @@ function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
   const removeCard = useNativeAdCardRemoval(card);
   return (
     <ShapedCard color={NativeAdCard.color} shape={card.shape} margin={card.margin}>
-      <Box data-testid="native-ad-card" sx={{ flex: '1 1 auto' }}>
-        <NativeAdSlot onFailed={removeCard} />
+      <Box data-testid="native-ad-card" sx={{ flex: '1 1 auto', position: 'relative' }}>
+        <NativeAdSlot activity={card.activity} onFailed={removeCard} />
       </Box>
     </ShapedCard>
   );

@@ -1,13 +1,26 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/activity-config';
+import { NativeAdManager } from './native-ad-manager';
+import { NativeAdSpinner } from './native-ad-spinner';
+import { pickNativeAdUnit } from './pick-native-ad-unit';
+
+// The slot's code loads when a card first needs it.
+const NativeAdSlotView = lazy(() => import('./native-ad-slot-view'));
 
 export interface NativeAdSlotProps {
+  /** The activity whose native networks choose the unit. */
+  readonly activity: ActivityConfig;
   /** Run when the slot's ad fails; the hosting card then leaves the dashboard. */
   readonly onFailed: () => void;
 }
 
-/** The native ad a dashboard card hosts. */
-export function NativeAdSlot(_props: NativeAdSlotProps): ReactNode {
-  // TODO(ads issue): the slot picked for the hosting card; it calls `onFailed` when its ad fails. Without a slot
-  // the card stays, empty, in its colour.
-  return null;
+/** The native ad a dashboard card hosts; nothing at all when no unit fits (the card stays, empty). */
+export function NativeAdSlot({ activity, onFailed }: NativeAdSlotProps): ReactNode {
+  const [unit] = useState(() => pickNativeAdUnit(NativeAdManager.instance, activity));
+  if (unit === undefined) return null;
+  return (
+    <Suspense fallback={<NativeAdSpinner />}>
+      <NativeAdSlotView unit={unit} onFailed={onFailed} />
+    </Suspense>
+  );
 }

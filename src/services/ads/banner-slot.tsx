@@ -1,0 +1,24 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/activity-config';
+import { bannerHeight, bannerWidth } from './banner-size';
+import { BannerFrame } from './banner-frame';
+import { BannerManager } from './banner-manager';
+import { pickBannerUnit } from './pick-banner-unit';
+
+// The ad view's code loads when a page first shows a banner.
+const BannerAdView = lazy(() => import('./banner-ad-view'));
+
+/** The banner under a page whose activity allows banners: the frame, and the banner the unit choice gives. */
+export function BannerSlot({ activity }: { activity: ActivityConfig }): ReactNode {
+  // Chosen once per slot: a page rebuilt keeps its banner.
+  const [choice] = useState(() => pickBannerUnit(BannerManager.instance, activity));
+  return (
+    <BannerFrame>
+      {choice === undefined ? null : (
+        <Suspense fallback={<div style={{ width: bannerWidth, height: bannerHeight }} />}>
+          <BannerAdView unitId={choice.unitId} onImpression={choice.onImpression} />
+        </Suspense>
+      )}
+    </BannerFrame>
+  );
+}
