@@ -27,6 +27,9 @@ test('hiding then showing the page pings with f=1; the timer pings 30 minutes af
 }) => {
   await page.clock.install();
   const endpoint = await serveEndpoint(page);
+  const lines = recordConsole(page);
+  // The timer is armed once a ping's reply has been read (and printed).
+  const replies = () => lines.filter((line) => line === '{}').length;
   await page.goto('/');
   await expect.poll(() => endpoint.pings.length).toBe(1);
   await setVisibility(page, 'hidden');
@@ -35,6 +38,7 @@ test('hiding then showing the page pings with f=1; the timer pings 30 minutes af
   await setVisibility(page, 'visible');
   await expect.poll(() => endpoint.pings.length).toBe(2);
   expect(flags(endpoint.pings[1])).toEqual(['0', '1']);
+  await expect.poll(replies).toBe(2);
 
   await page.clock.fastForward('29:00');
   expect(endpoint.pings).toHaveLength(2);

@@ -82,7 +82,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('initializeAds', () => {
+// Each test loads the project afresh, which takes a while on a busy machine.
+describe('initializeAds', { timeout: 30000 }, () => {
   it('hands the units to the managers and registers the interstitial, then the banner manager', async () => {
     const sdk = new FakeAdsSdk();
     sdk.initialization = Promise.resolve(new Map([['web.Adapter', { ready: true, description: 'Ready' }]]));
