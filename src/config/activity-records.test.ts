@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../platform/ui/icon-glyph';
 import { AboutActivity, type AboutFields } from './about-activity';
 import { AssetImage } from './asset-image';
 import { DashboardActivity, type DashboardFields } from './dashboard-activity';
@@ -7,22 +6,9 @@ import { DashboardItemRef } from './dashboard-item-ref';
 import { GridTileStyle, WallpaperLocation } from './enumerations';
 import { GalleryActivity, type GalleryFields } from './gallery-activity';
 import { GalleryPicture, GalleryPictureList } from './gallery-picture';
+import { testActivityFields } from './test-activity-fields';
 
-const base = {
-  path: '/x',
-  icon: new IconGlyph(0xf129, 'FontAwesomeSolid'),
-  title: 'T',
-  keywords: ['a'],
-  leadingButtonKind: 'null',
-  actions: [],
-  theme: undefined,
-  headerImage: undefined,
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeNetworks: undefined,
-};
+const base = testActivityFields();
 
 function about(overrides: Partial<AboutFields> = {}): AboutActivity {
   return new AboutActivity({

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../config/asset-image';
 import { GalleryPicture } from '../../config/gallery-picture';
 import { buildGalleryPictures } from '../../project/project-pictures';
 import type { ConnectivityKind } from '../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
-import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';
+import { captureDebugPrints } from '../../platform/log/test-debug-prints';
 import { FakePictureSource } from './fake-picture-source';
 import { GalleryCubit } from './gallery-cubit';
 import {
@@ -38,14 +38,7 @@ function picture(name: string): GalleryPicture {
 const shown = [picture('a'), picture('b')];
 const newer = [picture('c')];
 
-let printed: string[];
-beforeEach(() => {
-  printed = [];
-  setDebugPrint((message) => printed.push(message));
-});
-afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
-});
+const debugPrints = captureDebugPrints();
 
 interface Setup {
   source: FakePictureSource;
@@ -111,7 +104,7 @@ describe('GalleryCubit.loadPictures', () => {
       await cubit.loadPictures();
 
       expect(states).toEqual([new GalleryLoading(), new GalleryError(texts.title, texts.message)]);
-      expect(printed).toEqual(text);
+      expect(debugPrints.lines).toEqual(text);
       expect(connectivity.listenerCount).toBe(0);
     },
   );
@@ -123,7 +116,7 @@ describe('GalleryCubit.loadPictures', () => {
     await cubit.loadPictures();
 
     expect(cubit.state).toEqual(new GalleryError(other.title, other.message));
-    expect(printed).toEqual(['[object Object]']);
+    expect(debugPrints.lines).toEqual(['[object Object]']);
   });
 });
 
@@ -167,7 +160,7 @@ describe('GalleryCubit.refreshPictures', () => {
         new GalleryRefreshing(shown),
         new GalleryRefreshFailed(texts.title, texts.message, shown),
       ]);
-      expect(printed).toEqual(text);
+      expect(debugPrints.lines).toEqual(text);
       expect(connectivity.listenerCount).toBe(watches);
     },
   );
@@ -194,7 +187,7 @@ describe.each([
     const { cubit } = setUp([]);
     await run(cubit);
     expect(cubit.state).toEqual(new GalleryError(empty.title, empty.message));
-    expect(printed).toEqual([]);
+    expect(debugPrints.lines).toEqual([]);
   });
 });
 

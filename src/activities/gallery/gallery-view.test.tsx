@@ -5,7 +5,7 @@ import { AssetImage } from '../../config/asset-image';
 import { GalleryPicture } from '../../config/gallery-picture';
 import { projectActivities } from '../../project/project-configuration';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
-import { defaultDebugPrint, setDebugPrint } from '../../platform/log/log';
+import { captureDebugPrints } from '../../platform/log/test-debug-prints';
 import { Provide } from '../../platform/state/provide';
 import { FakePictureSource } from './fake-picture-source';
 import { GalleryCubit } from './gallery-cubit';
@@ -112,15 +112,12 @@ const grid = () => screen.queryByRole('list');
 const pageSpinners = () =>
   screen.queryAllByRole('progressbar').filter((spinner) => grid()?.contains(spinner) !== true);
 
-let printed: string[];
+const debugPrints = captureDebugPrints();
 beforeEach(() => {
-  printed = [];
-  setDebugPrint((message) => printed.push(message));
   // The cells' pictures stay on their way unless a test says otherwise.
   vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
 });
 afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -189,7 +186,7 @@ describe('GalleryView', () => {
       setup.cubit.stray();
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Critical error');
-    expect(printed).toContain('Error, unknown GalleryCubit state.');
+    expect(debugPrints.lines).toContain('Error, unknown GalleryCubit state.');
   });
 
   it('jumps the grid to its top when a refresh starts', async () => {

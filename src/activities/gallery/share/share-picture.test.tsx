@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryPictures } from '../../../project/project-pictures';
 import type { AssetStore } from '../../../platform/assets/asset-store';
 import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
@@ -8,7 +8,7 @@ import { FakeCropWorker } from '../../../platform/crop/fake-crop-worker';
 import type { DevicePlatform } from '../../../platform/device/device-facts';
 import type { FileStore } from '../../../platform/files/file-store';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
+import { captureDebugPrints } from '../../../platform/log/test-debug-prints';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { PictureViewerFacilities } from '../viewer/picture-viewer-facilities';
@@ -66,14 +66,9 @@ class OpenShareSheet extends FakeShareSheet {
   }
 }
 
-let printed: string[] = [];
+const debugPrints = captureDebugPrints();
 beforeEach(() => {
   restoreViewer();
-  printed = [];
-  setDebugPrint((line) => printed.push(line));
-});
-afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
 });
 
 describe('SharePictureButton', () => {
@@ -164,8 +159,8 @@ describe('SharePictureButton', () => {
       await vi.waitFor(() => {
         expect(screen.queryByRole('dialog')).toBeNull();
       });
-      expect(printed).toHaveLength(1);
-      expect(printed[0]).toContain(text);
+      expect(debugPrints.lines).toHaveLength(1);
+      expect(debugPrints.lines[0]).toContain(text);
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );

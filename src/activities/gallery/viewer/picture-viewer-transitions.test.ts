@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetNetworkError } from '../../../platform/assets/asset-network-error';
 import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
 import type { FileStore } from '../../../platform/files/file-store';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
+import { captureDebugPrints } from '../../../platform/log/test-debug-prints';
 import { loadPictureForCrop } from '../wallpaper/load-picture-for-crop';
 import { PictureViewerCubit } from './picture-viewer-cubit';
 import {
@@ -27,15 +27,7 @@ function record(cubit: PictureViewerCubit): string[] {
   return states;
 }
 
-function printed(): string[] {
-  const lines: string[] = [];
-  setDebugPrint((line) => lines.push(line));
-  return lines;
-}
-
-afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
-});
+const debugPrints = captureDebugPrints();
 
 describe('loadPictureForCrop', () => {
   it.each<{ from: PictureViewerState; states: string[] }>([
@@ -71,7 +63,7 @@ describe('loadPictureForCrop', () => {
       message: 'An error has occurred while trying to set wallpaper.',
     },
   ])('ends in the error "$message" when loading fails with $failure.name', async ({ failure, message }) => {
-    const lines = printed();
+    const { lines } = debugPrints;
     const cubit = new PictureViewerCubit();
     const seen = record(cubit);
     await loadPictureForCrop(cubit, assetPath, new FakeAssetStore([[assetPath, failure]]));
@@ -81,7 +73,7 @@ describe('loadPictureForCrop', () => {
   });
 
   it('leaves a fault in the code to the crash reporter, changing nothing after Loading', async () => {
-    const lines = printed();
+    const { lines } = debugPrints;
     const cubit = new PictureViewerCubit();
     const fault = new TypeError('undefined is not a function');
     await expect(loadPictureForCrop(cubit, assetPath, new FakeAssetStore([[assetPath, fault]]))).rejects.toBe(
@@ -131,7 +123,7 @@ describe('saveCroppedImage', () => {
     { step: 'the file cannot be created', files: failing('createFile') },
     { step: 'the bytes cannot be written', files: failing('writeBytes') },
   ])('shows "Could not save the cropped picture." when $step', async ({ files }) => {
-    const lines = printed();
+    const { lines } = debugPrints;
     const cubit = new PictureViewerCubit();
     cubit.set(new PictureViewerLoading());
     await saveCroppedImage(cubit, png, files);
@@ -142,7 +134,7 @@ describe('saveCroppedImage', () => {
 
 describe('reportCropFailure', () => {
   it('turns a failed crop into "Could not crop the picture." instead of loading for good', () => {
-    const lines = printed();
+    const { lines } = debugPrints;
     const cubit = new PictureViewerCubit();
     cubit.set(new PictureViewerLoading());
     reportCropFailure(cubit, new Error('cannot decode'));

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WallpaperLocation } from '../../../config/enumerations';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
+import { captureDebugPrints } from '../../../platform/log/test-debug-prints';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake-wallpaper-setter';
 import type { WallpaperLocationCode } from '../../../platform/wallpaper/wallpaper-setter';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
@@ -19,15 +19,7 @@ function record(cubit: SetWallpaperCubit): SetWallpaperState[] {
   return states;
 }
 
-function printed(): string[] {
-  const lines: string[] = [];
-  setDebugPrint((line) => lines.push(line));
-  return lines;
-}
-
-afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
-});
+const debugPrints = captureDebugPrints();
 
 describe('SetWallpaperCubit.setWallpaper', () => {
   it.each([
@@ -98,7 +90,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
       print: ['TypeError: broken'],
     },
   ])('fails with "There was an error." when $case', async ({ location, answer, print }) => {
-    const lines = printed();
+    const { lines } = debugPrints;
     const setter = new FakeWallpaperSetter(answer);
     const cubit = new SetWallpaperCubit(setter);
     await cubit.setWallpaper(file, location);

@@ -10,7 +10,7 @@ import { FakeCropWorker, pngSignature } from '../../../platform/crop/fake-crop-w
 import type { DevicePlatform } from '../../../platform/device/device-facts';
 import type { FileStore } from '../../../platform/files/file-store';
 import { MemoryFileStore } from '../../../platform/files/memory-file-store';
-import { defaultDebugPrint, setDebugPrint } from '../../../platform/log/log';
+import { captureDebugPrints } from '../../../platform/log/test-debug-prints';
 import { FakeShareSheet } from '../../../platform/share/fake-share-sheet';
 import { useCubitState } from '../../../platform/state/cubit-hooks';
 import { useProvided } from '../../../platform/state/provide';
@@ -98,15 +98,12 @@ async function cropPicture(user: ReturnType<typeof userEvent.setup>): Promise<vo
   await user.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
 }
 
-let printed: string[] = [];
+const debugPrints = captureDebugPrints();
 beforeEach(() => {
   restoreViewer();
-  printed = [];
-  setDebugPrint((line) => printed.push(line));
   Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => undefined });
 });
 afterEach(() => {
-  setDebugPrint(defaultDebugPrint);
   Reflect.deleteProperty(URL, 'createObjectURL');
   Reflect.deleteProperty(URL, 'revokeObjectURL');
 });
@@ -265,6 +262,6 @@ describe('wallpaper flow failures', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
-    expect(printed).toHaveLength(1);
+    expect(debugPrints.lines).toHaveLength(1);
   });
 });
