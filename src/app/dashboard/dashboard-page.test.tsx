@@ -1,23 +1,25 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
+import type { RateCheck } from '../../services/rating/rate-check-key';
 import { projectActivities } from '../../project/project-configuration';
 import { renderFramedPage } from '../frame/test-framed-page';
+import { testAppObjects } from '../frame/test-app-objects';
 import { DashboardPage } from './dashboard-page';
-
-vi.mock('../../services/rating/schedule-rate-check', () => ({ scheduleRateCheck: vi.fn() }));
 
 const { dashboard } = projectActivities();
 
 describe('DashboardPage', () => {
   it('frames the header and cards in its region and asks for the rate check', async () => {
-    const { navigator } = renderFramedPage(() => <DashboardPage activity={dashboard} />);
+    const rateCheck = vi.fn<RateCheck>();
+    const { navigator } = renderFramedPage(() => <DashboardPage activity={dashboard} />, {
+      objects: testAppObjects({ rateCheck }),
+    });
     const page = screen.getByRole('region', { name: 'Dashboard page' });
     expect(within(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
     expect(within(page).getByRole('button', { name: 'About' })).toBeVisible();
     await waitFor(() => {
-      expect(scheduleRateCheck).toHaveBeenCalled();
+      expect(rateCheck).toHaveBeenCalled();
     });
-    expect(vi.mocked(scheduleRateCheck).mock.calls.at(-1)?.[0].navigator).toBe(navigator);
+    expect(rateCheck.mock.calls.at(-1)?.[0].navigator).toBe(navigator);
   });
 });

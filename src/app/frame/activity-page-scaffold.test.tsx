@@ -1,17 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBackPressHandler } from '../../platform/navigation/use-back-press-handler';
-import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 import type { ActivityConfig } from '../../config/activity-config';
 import { projectActivities } from '../../project/project-configuration';
 import { dashboardTheme, galleryTheme } from '../../project/themes/project-themes';
 import { ActivityPageScaffold } from './activity-page-scaffold';
 import type { AppBarAction } from '../../config/app-bar-action';
+import type { RateCheck } from '../../services/rating/rate-check-key';
 import { renderFramedPage } from './test-framed-page';
+import { testAppObjects } from './test-app-objects';
 import { galleryWith, testProductActivity } from './test-activity-records';
 import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
-
-vi.mock('../../services/rating/schedule-rate-check', () => ({ scheduleRateCheck: vi.fn() }));
 
 const { gallery, about, dashboard } = projectActivities();
 
@@ -38,10 +37,6 @@ const appBarButtons = () =>
   within(screen.getByRole('region', { name: /page$/ }))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
-
-beforeEach(() => {
-  vi.mocked(scheduleRateCheck).mockClear();
-});
 
 describe('ActivityPageScaffold', () => {
   it.each([
@@ -164,16 +159,19 @@ describe('ActivityPageScaffold', () => {
   });
 
   it('asks for the rate check after the first build and again after each rebuild', async () => {
-    const { user, navigator } = renderScaffold(galleryWith({ leadingButtonKind: 'drawer' }));
-    await waitFor(() => {
-      expect(scheduleRateCheck).toHaveBeenCalled();
+    const rateCheck = vi.fn<RateCheck>();
+    const { user, navigator } = renderScaffold(galleryWith({ leadingButtonKind: 'drawer' }), {
+      objects: testAppObjects({ rateCheck }),
     });
-    const before = vi.mocked(scheduleRateCheck).mock.calls.length;
+    await waitFor(() => {
+      expect(rateCheck).toHaveBeenCalled();
+    });
+    const before = rateCheck.mock.calls.length;
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await waitFor(() => {
-      expect(vi.mocked(scheduleRateCheck).mock.calls.length).toBeGreaterThan(before);
+      expect(rateCheck.mock.calls.length).toBeGreaterThan(before);
     });
-    const [page] = vi.mocked(scheduleRateCheck).mock.calls.at(-1) ?? [];
+    const [page] = rateCheck.mock.calls.at(-1) ?? [];
     expect(page?.navigator).toBe(navigator);
     expect(page?.isMounted()).toBe(true);
   });

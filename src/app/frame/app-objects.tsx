@@ -4,6 +4,7 @@ import { connectivityKey } from '../../platform/connectivity/connectivity-key';
 import type { DeviceFacts } from '../../platform/device/device-facts';
 import { deviceFactsKey } from '../../platform/device/device-facts-key';
 import { Provide } from '../../platform/state/provide';
+import { rateCheckKey, type RateCheck } from '../../services/rating/rate-check-key';
 import type { NavigationService } from '../navigation/navigation-service';
 import { navigationServiceKey } from '../navigation/navigation-service-key';
 
@@ -12,6 +13,8 @@ export interface AppObjects {
   readonly navigationService: NavigationService;
   readonly connectivity: Connectivity;
   readonly deviceFacts: DeviceFacts;
+  /** Registered by every page frame after each build. */
+  readonly rateCheck: RateCheck;
 }
 
 /** Provides each of `objects` under its own key. */
@@ -26,7 +29,9 @@ export function ProvideAppObjects({
     <Provide provideKey={navigationServiceKey} value={objects.navigationService}>
       <Provide provideKey={connectivityKey} value={objects.connectivity}>
         <Provide provideKey={deviceFactsKey} value={objects.deviceFacts}>
-          {children}
+          <Provide provideKey={rateCheckKey} value={objects.rateCheck}>
+            {children}
+          </Provide>
         </Provide>
       </Provide>
     </Provide>

@@ -5,7 +5,7 @@ import { usePostFrameCallback } from '../../platform/frame/post-frame';
 import { useIsMounted } from '../../platform/frame/use-is-mounted';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { bannerSlotForActivity } from '../../services/ads/banner-slot-for-activity';
-import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
+import { useRateCheck } from '../../services/rating/rate-check-key';
 import type { ActivityConfig } from '../../config/activity-config';
 import { usePageDrawer } from '../drawer/use-page-drawer';
 import { useAppConfiguration } from './app-configuration-key';
@@ -28,8 +28,9 @@ export function PageFrame({
   const configuration = useAppConfiguration();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  const rateCheck = useRateCheck();
   usePostFrameCallback(() => {
-    scheduleRateCheck({ navigator, isMounted });
+    rateCheck({ navigator, isMounted });
   });
   const theme = activity.theme ?? configuration.theme;
   const drawer = usePageDrawer(activity);

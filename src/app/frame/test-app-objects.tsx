@@ -14,6 +14,7 @@ export function testAppObjects(overrides: Partial<AppObjects> = {}): AppObjects 
     navigationService: new NavigationService({ report: () => Promise.resolve(), logEvent: () => undefined }),
     connectivity: new FakeConnectivity('wifi'),
     deviceFacts: new FakeDeviceFacts(),
+    rateCheck: () => undefined,
     ...overrides,
   };
 }

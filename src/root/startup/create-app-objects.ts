@@ -2,6 +2,7 @@ import type { AppObjects } from '../../app/frame/app-objects';
 import { webConnectivityOfOrigin } from '../../platform/connectivity/web-connectivity-of-origin';
 import { WebDeviceFacts } from '../../platform/device/device-facts';
 import { createNavigationService } from '../../app/navigation/navigation-service';
+import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 
 /** The app-wide objects of the process, made once by the start-up. */
 export function createAppObjects(): AppObjects {
@@ -9,5 +10,6 @@ export function createAppObjects(): AppObjects {
     navigationService: createNavigationService(),
     connectivity: webConnectivityOfOrigin(),
     deviceFacts: new WebDeviceFacts(),
+    rateCheck: scheduleRateCheck,
   };
 }
