@@ -11,17 +11,22 @@ export async function runGuardedApp(
   configuration: AppConfiguration,
   stateHolder: AppStateHolder,
   objects: AppObjects,
+  deps: {
+    initCrashReporter: typeof initCrashReporter;
+    configureCrashScope: typeof configureCrashScope;
+    startApp: typeof startApp;
+  } = { initCrashReporter, configureCrashScope, startApp },
 ): Promise<void> {
   setDebugPrint(() => undefined);
-  await initCrashReporter(
+  await deps.initCrashReporter(
     (options) => {
       configureCrashReportOptions(options, configuration);
     },
     () => {
-      startApp(configuration, stateHolder, objects);
+      deps.startApp(configuration, stateHolder, objects);
     },
   );
-  configureCrashScope((scope) => {
+  deps.configureCrashScope((scope) => {
     configureCrashReportScope(scope, configuration);
   });
 }
