@@ -9,9 +9,11 @@ import { EventReporter } from '../services/reporting/event-reporter';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../app/frame/app-configuration-key';
 import { ProvideAppObjects, type AppObjects } from '../app/frame/app-objects';
+import { productPageKey } from '../app/search/product-page-key';
 import { NavigatorKey } from '../platform/navigation/navigator-key';
 import type { AppStateHolder } from './startup/app-state-holder';
 import { AppWidget } from './app-widget';
+import { buildProductPage } from './build-product-page';
 import { idleAppCubitKey, mediaStatusCubitKey } from './app-holders';
 import { IdleAppCubit } from './idle-app-cubit';
 import { MediaStatusCubit } from './media-status-cubit';
@@ -54,7 +56,13 @@ export function AppRoot({
         <Provide provideKey={mediaStatusCubitKey} value={state.mediaStatus}>
           <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
             <Provide provideKey={gamificationCubitKey} value={state.gamification}>
-              <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} objects={objects} />
+              <Provide provideKey={productPageKey} value={buildProductPage}>
+                <AppWidget
+                  configuration={configuration}
+                  navigatorKey={state.navigatorKey}
+                  objects={objects}
+                />
+              </Provide>
             </Provide>
           </Provide>
         </Provide>

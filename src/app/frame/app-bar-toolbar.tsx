@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 import type { AppBarAction } from '../../config/app-bar-action';
-import { appBarTitleSx } from './app-bar-title-sx';
 import { AppBarLeadingButton } from './app-bar-leading-button';
+import { AppBarTitle } from './app-bar-title';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { LeadingSlot } from './leading-slot';
 
@@ -35,10 +34,7 @@ export function AppBarToolbar({
         </LeadingSlot>
       )}
       <Box sx={{ flex: 1, minWidth: 0, mx: `${titleSpacing}px` }}>
-        {/* TODO(e-commerce issue): the language and currency button as the title when the store is set up. */}
-        <Typography variant="h6" component="h1" noWrap sx={appBarTitleSx}>
-          {title}
-        </Typography>
+        <AppBarTitle title={title} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{buildAppBarActions(actions)}</Box>
     </Toolbar>

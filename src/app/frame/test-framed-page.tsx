@@ -1,13 +1,20 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { ProviderScope } from '../../platform/providers/provider-scope';
 import { Provide } from '../../platform/state/provide';
+import { ecommerceConfigOverride } from '../../services/ecommerce/ecommerce-config-override';
 import type { AppConfiguration } from '../../config/app-configuration';
 import { buildProjectConfiguration } from '../../project/project-configuration';
 import { appConfigurationKey } from './app-configuration-key';
 import { aboutRoutePath } from './open-about-page';
 import type { AppObjects } from './app-objects';
 import { renderInApp, testAppObjects } from './test-app-objects';
+import { productPageKey, type ProductPageBuilder } from '../search/product-page-key';
+
+const testProductPage: ProductPageBuilder = (activity) => (
+  <main aria-label={`Product page ${activity.path}`}>{activity.title}</main>
+);
 
 /** For screen tests: a home page at "/", the project's About page and the page under test at "/page". */
 export function renderFramedPage(
@@ -28,9 +35,13 @@ export function renderFramedPage(
     objects,
     routes: { [aboutRoutePath]: () => about?.buildPage(), '/page': page },
     wrap: (navigatorView) => (
-      <Provide provideKey={appConfigurationKey} value={configuration}>
-        {navigatorView}
-      </Provide>
+      <ProviderScope overrides={[ecommerceConfigOverride(configuration.ecommerceApi)]}>
+        <Provide provideKey={appConfigurationKey} value={configuration}>
+          <Provide provideKey={productPageKey} value={testProductPage}>
+            {navigatorView}
+          </Provide>
+        </Provide>
+      </ProviderScope>
     ),
   });
   if (overHome) {

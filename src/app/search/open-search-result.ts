@@ -1,17 +1,22 @@
 import type { Navigator } from '../../platform/navigation/navigator';
 import { EcommerceProductActivity } from '../../config/ecommerce-product-activity';
 import type { NavigationService } from '../navigation/navigation-service';
+import type { ProductPageBuilder } from './product-page-key';
 import type { SearchResult } from './search-result';
 
-/** A tap on a search result: opens its activity through the navigation service. */
+/**
+ * A tap on a search result. A store product opens its page directly, past the navigation service (no
+ * interstitial, no navigation event); every other activity goes through the service.
+ */
 export function openSearchResult(
   result: SearchResult,
   navigator: Navigator,
   navigation: NavigationService,
+  buildProductPage: ProductPageBuilder,
 ): void {
   if (result.activity instanceof EcommerceProductActivity) {
-    // TODO(e-commerce issue): push the product page of `result.activity.productPageCopy()` directly, framed
-    // by ActivityPageScaffold, without the navigation service.
+    const page = result.activity.productPageCopy();
+    void navigator.push(() => buildProductPage(page));
     return;
   }
   void navigation.navigateToActivity(result.activity, navigator);

@@ -4,11 +4,13 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
+import { useProvided } from '../../platform/state/provide';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { useNavigationService } from '../navigation/navigation-service-key';
 import { openSearchResult } from './open-search-result';
+import { productPageKey } from './product-page-key';
 import type { SearchResult } from './search-result';
 import { searchResultTitle } from './search-result-title';
 
@@ -21,12 +23,13 @@ export const searchResultTileAttribute = 'data-search-result-tile';
 export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
   const navigator = useNavigator();
   const navigation = useNavigationService();
+  const buildProductPage = useProvided(productPageKey);
   const { activity, imageUrl } = result;
   return (
     <ListItemButton
       {...{ [searchResultTileAttribute]: '' }}
       onClick={() => {
-        openSearchResult(result, navigator, navigation);
+        openSearchResult(result, navigator, navigation, buildProductPage);
       }}
     >
       {imageUrl !== undefined && (

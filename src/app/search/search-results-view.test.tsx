@@ -75,7 +75,7 @@ describe('SearchResultTile', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith(gallery, navigator);
   });
 
-  it('does not route an e-commerce result through the navigation service', async () => {
+  it('opens the page of an e-commerce result directly, past the navigation service', async () => {
     const { user, objects } = renderView(
       <SearchResultsView />,
       new SearchResultsState([new SearchResult(testProductActivity())], false),
@@ -83,6 +83,9 @@ describe('SearchResultTile', () => {
     const navigate = vi.spyOn(objects.navigationService, 'navigateToActivity').mockResolvedValue();
     await user.click(screen.getByRole('button', { name: 'Running shoe' }));
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('main', { name: 'Product page /ecommerceproduct' })).toHaveTextContent(
+      'Running shoe',
+    );
   });
 
   it('shows a picture only for a result that has one, and the error glyph when it fails', () => {

@@ -9,21 +9,26 @@ export function StrokeSpinner({
   strokeWidth,
   size = 36,
   value,
+  color,
 }: {
   strokeWidth: number;
   size?: number;
   value?: number | undefined;
+  /** Any CSS colour; the theme's primary colour when absent. */
+  color?: string | undefined;
 }): ReactNode {
   // The thickness is in units of a 44-wide view box, drawn at `size`.
   const thickness = (strokeWidth * 44) / size;
+  const colour = color === undefined ? {} : { color: 'inherit' as const, sx: { color } };
   return value === undefined ? (
-    <CircularProgress size={size} thickness={thickness} />
+    <CircularProgress size={size} thickness={thickness} {...colour} />
   ) : (
     <CircularProgress
       variant="determinate"
       size={size}
       thickness={thickness}
       value={Math.min(100, Math.max(0, value * 100))}
+      {...colour}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { developerLog, errorText } from '../../platform/log/log';
+import { ProviderScope } from '../../platform/providers/provider-scope';
+import { ecommerceConfigOverride } from '../../services/ecommerce/ecommerce-config-override';
 import { startAnalyticsAndLogLaunch } from '../../services/analytics/start-analytics-and-log-launch';
 import { FirebaseAnalyticsListener } from '../../services/analytics/firebase-analytics-listener';
 import type { NavigationInterceptorRegistry } from '../../config/navigation-interceptor';
@@ -45,10 +47,11 @@ export function launchUi(
       registerFirebaseAnalyticsInterceptor(objects.navigationService);
     })
     .catch(logFirebaseInitFailure);
-  // TODO(e-commerce issue): the root scope's override that yields the configuration's store connection.
   deps.attach(
     <StrictMode>
-      <AppRoot configuration={configuration} stateHolder={stateHolder} objects={objects} />
+      <ProviderScope overrides={[ecommerceConfigOverride(configuration.ecommerceApi)]}>
+        <AppRoot configuration={configuration} stateHolder={stateHolder} objects={objects} />
+      </ProviderScope>
     </StrictMode>,
   );
   deps.startAnalytics(configuration, objects.deviceFacts.platform);
