@@ -43,6 +43,12 @@ const optionalText: Reader<string | undefined> = (value, path) => {
   return value;
 };
 
+const optionalBool: Reader<boolean | undefined> = (value, path) => {
+  if (value !== undefined && typeof value !== 'boolean')
+    throw new DeploymentSettingsError(`${path} must be true or false when given`);
+  return value;
+};
+
 const firebaseOptions: Reader<Readonly<Record<string, string>> | null> = (value, path) => {
   if (value === null || value === undefined) return null;
   if (!isRecord(value) || Object.values(value).some((option) => typeof option !== 'string'))
@@ -99,6 +105,8 @@ const schema = {
    * browser test leaves in local storage. Null (or absent) in production.
    */
   gamificationTest,
+  /** Test builds only: lets the page address ("?store=selector", "?store=product") give the app a store connection. */
+  storeTestSwitch: optionalBool,
 } satisfies Section;
 
 export type DeploymentSettings = SettingsOf<typeof schema>;

@@ -5,6 +5,6 @@ import { ecommerceEntriesProvider } from './ecommerce-entries-provider';
  * A language or currency was chosen. This runtime stores no choice: the handler only reads the entry list's
  * state, which starts loading it. It reads the state rather than its value, so a failed list does not throw.
  */
-export function onEntryChosen(ref: WidgetRef): void {
+export function onEntryChosen(ref: Pick<WidgetRef, 'read'>): void {
   ref.read(ecommerceEntriesProvider);
 }
