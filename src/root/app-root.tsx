@@ -40,7 +40,7 @@ export function AppRoot({
 }): ReactNode {
   const [state] = useState<AppRootState>(() => {
     // The rate service is set up before any page frame is built.
-    initRateAppService(configuration, objects.deviceFacts);
+    initRateAppService(configuration, objects.deviceFacts, objects.urlLauncher);
     return {
       stateHolder,
       navigatorKey: new NavigatorKey(),

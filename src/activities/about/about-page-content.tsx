@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../config/about-activity';
 import { useAppConfiguration } from '../../app/frame/app-configuration-key';
 import { openExternalUrl } from '../../app/navigation/open-external-url';
+import { useUrlLauncher } from '../../platform/url/url-launcher-key';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { aboutTextStyles } from './about-text-styles';
@@ -16,6 +17,7 @@ const Flexible = ({ flex }: { flex: number }) => <Box sx={{ flex: `${String(flex
 /** The About page's column: versions, title, developer, the hub button, the description and two links. */
 export function AboutPageContent({ activity }: { activity: AboutActivity }): ReactNode {
   const configuration = useAppConfiguration();
+  const launcher = useUrlLauncher();
   const navigator = useNavigator();
   const theme = useTheme();
   const styles = aboutTextStyles(theme);
@@ -39,7 +41,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }): Rea
       <Gap height={8} />
       <ButtonBase
         onClick={() => {
-          void openExternalUrl(activity.developerHubPage);
+          void openExternalUrl(activity.developerHubPage, launcher);
         }}
         sx={{
           px: 5,
@@ -75,7 +77,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }): Rea
         label="Contact Developer"
         style={styles.link}
         onTap={() => {
-          void openExternalUrl(activity.developerStorePage);
+          void openExternalUrl(activity.developerStorePage, launcher);
         }}
       />
       <Gap height={10} />

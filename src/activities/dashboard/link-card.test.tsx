@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { insetsAll } from '../../config/card-geometry';
 import { projectModules } from '../../project/project-configuration';
 import {
@@ -10,12 +10,10 @@ import {
   moreAppCardKey,
   rateCardKey,
 } from '../../project/project-activities';
-import { setUrlLauncherForTesting, type UrlLauncher } from '../../platform/url/url-launcher';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
+import { urlLauncherKey } from '../../platform/url/url-launcher-key';
+import { Provide } from '../../platform/state/provide';
 import { LinkCard } from './link-card';
-
-afterEach(() => {
-  setUrlLauncherForTesting(undefined);
-});
 
 const dashboardModule = () => projectModules().find((module) => module.activity.kind === 'DashboardActivity');
 
@@ -28,9 +26,14 @@ describe('LinkCard', () => {
       canLaunch: vi.fn(() => Promise.resolve(true)),
       launch: vi.fn(() => Promise.resolve(true)),
     };
-    setUrlLauncherForTesting(launcher);
     const card = dashboardModule()?.itemFor(key);
-    render(<StrictMode>{card?.render()}</StrictMode>);
+    render(
+      <StrictMode>
+        <Provide provideKey={urlLauncherKey} value={launcher}>
+          {card?.render()}
+        </Provide>
+      </StrictMode>,
+    );
 
     await userEvent.setup().click(screen.getByRole('button', { name: title }));
     await vi.waitFor(() => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { openExternalUrl } from '../../app/navigation/open-external-url';
+import { useUrlLauncher } from '../../platform/url/url-launcher-key';
 import { CardTile } from './card-tile';
 import type { CardTileFields } from './card-tile-fields';
 import { CardTileView } from './card-tile-view';
@@ -14,7 +15,12 @@ export class LinkCard extends CardTile {
   }
 
   override render(): ReactNode {
-    // A link that cannot be opened fails as an uncaught error, which the crash reporter records.
-    return <CardTileView card={this} onTap={() => void openExternalUrl(this.url)} />;
+    return <LinkCardView card={this} />;
   }
+}
+
+function LinkCardView({ card }: { card: LinkCard }): ReactNode {
+  const launcher = useUrlLauncher();
+  // A link that cannot be opened fails as an uncaught error, which the crash reporter records.
+  return <CardTileView card={card} onTap={() => void openExternalUrl(card.url, launcher)} />;
 }

@@ -4,6 +4,8 @@ import { connectivityKey } from '../../platform/connectivity/connectivity-key';
 import type { DeviceFacts } from '../../platform/device/device-facts';
 import { deviceFactsKey } from '../../platform/device/device-facts-key';
 import { Provide } from '../../platform/state/provide';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
+import { urlLauncherKey } from '../../platform/url/url-launcher-key';
 import { rateCheckKey, type RateCheck } from '../../services/rating/rate-check-key';
 import type { NavigationService } from '../navigation/navigation-service';
 import { navigationServiceKey } from '../navigation/navigation-service-key';
@@ -15,6 +17,7 @@ export interface AppObjects {
   readonly deviceFacts: DeviceFacts;
   /** Registered by every page frame after each build. */
   readonly rateCheck: RateCheck;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Provides each of `objects` under its own key. */
@@ -30,7 +33,9 @@ export function ProvideAppObjects({
       <Provide provideKey={connectivityKey} value={objects.connectivity}>
         <Provide provideKey={deviceFactsKey} value={objects.deviceFacts}>
           <Provide provideKey={rateCheckKey} value={objects.rateCheck}>
-            {children}
+            <Provide provideKey={urlLauncherKey} value={objects.urlLauncher}>
+              {children}
+            </Provide>
           </Provide>
         </Provide>
       </Provide>

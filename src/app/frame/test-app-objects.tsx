@@ -15,6 +15,8 @@ export function testAppObjects(overrides: Partial<AppObjects> = {}): AppObjects 
     connectivity: new FakeConnectivity('wifi'),
     deviceFacts: new FakeDeviceFacts(),
     rateCheck: () => undefined,
+    // Opens nothing and answers that it did.
+    urlLauncher: { canLaunch: () => Promise.resolve(true), launch: () => Promise.resolve(true) },
     ...overrides,
   };
 }

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UrlLauncher } from './url-launcher';
-import { currentUrlLauncher, setUrlLauncherForTesting, WebUrlLauncher } from './url-launcher';
+import { describe, expect, it, vi } from 'vitest';
+import { WebUrlLauncher } from './url-launcher';
 
 function launcherWithWindow() {
   const open = vi.fn<Window['open']>(() => null);
   return { launcher: new WebUrlLauncher({ open }), open };
 }
-
-afterEach(() => {
-  setUrlLauncherForTesting(undefined);
-});
 
 describe('WebUrlLauncher', () => {
   it.each([
@@ -64,15 +59,5 @@ describe('WebUrlLauncher', () => {
       },
     });
     expect(await launcher.launch('https://example.com', 'platformDefault')).toBe(false);
-  });
-
-  it('shares one launcher until a test replaces it', () => {
-    const stand: UrlLauncher = {
-      canLaunch: () => Promise.resolve(false),
-      launch: () => Promise.resolve(false),
-    };
-    expect(currentUrlLauncher()).toBe(currentUrlLauncher());
-    setUrlLauncherForTesting(stand);
-    expect(currentUrlLauncher()).toBe(stand);
   });
 });

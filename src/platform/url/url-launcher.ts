@@ -44,16 +44,3 @@ function launchable(url: unknown): string | undefined {
     return undefined;
   }
 }
-
-let shared: UrlLauncher | undefined;
-
-/** The app's URL launcher, made on first use. */
-export function currentUrlLauncher(): UrlLauncher {
-  shared ??= new WebUrlLauncher();
-  return shared;
-}
-
-/** Makes `currentUrlLauncher` answer `launcher`; undefined goes back to the real one. */
-export function setUrlLauncherForTesting(launcher: UrlLauncher | undefined): void {
-  shared = launcher;
-}

@@ -1,6 +1,7 @@
 import type { AppObjects } from '../../app/frame/app-objects';
 import { webConnectivityOfOrigin } from '../../platform/connectivity/web-connectivity-of-origin';
 import { WebDeviceFacts } from '../../platform/device/device-facts';
+import { WebUrlLauncher } from '../../platform/url/url-launcher';
 import { createNavigationService } from '../../app/navigation/navigation-service';
 import { scheduleRateCheck } from '../../services/rating/schedule-rate-check';
 
@@ -11,5 +12,6 @@ export function createAppObjects(): AppObjects {
     connectivity: webConnectivityOfOrigin(),
     deviceFacts: new WebDeviceFacts(),
     rateCheck: scheduleRateCheck,
+    urlLauncher: new WebUrlLauncher(),
   };
 }

@@ -6,14 +6,15 @@ import type { LaunchNoticeConfig } from '../../config/launch-notice-config';
 import { decodeBase64Utf8 } from '../../platform/encoding/base64-utf8';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
 import { developerLog } from '../../platform/log/log';
-import { currentUrlLauncher } from '../../platform/url/url-launcher';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
+import { useUrlLauncher } from '../../platform/url/url-launcher-key';
 
 const bodyStyle = { margin: 0, padding: 0 } as const;
 
 /** A link tapped in the notice: opened outside the app, not awaited; the dialog stays open. */
-export function openNoticeLink(url: string | undefined): void {
+export function openNoticeLink(launcher: UrlLauncher, url: string | undefined): void {
   if (url === undefined) return;
-  void currentUrlLauncher().launch(url, 'platformDefault');
+  void launcher.launch(url, 'platformDefault');
 }
 
 /** The notice's title, its HTML body (stored as base64 of UTF-8) and the given actions. */
@@ -25,11 +26,18 @@ export function LaunchNoticeDialog({
   actions: ReactNode;
 }): ReactNode {
   const html = useMemo(() => noticeHtml(notice), [notice]);
+  const launcher = useUrlLauncher();
   return (
     <>
       <DialogTitle>{notice.title}</DialogTitle>
       <DialogContent>
-        <SanitizedHtml html={html} bodyStyle={bodyStyle} onLinkTap={openNoticeLink} />
+        <SanitizedHtml
+          html={html}
+          bodyStyle={bodyStyle}
+          onLinkTap={(url) => {
+            openNoticeLink(launcher, url);
+          }}
+        />
       </DialogContent>
       <DialogActions>{actions}</DialogActions>
     </>

@@ -8,7 +8,9 @@ import { renderInNavigator } from '../../platform/navigation/render-in-navigator
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
 import { setPreferenceStoreForTesting } from '../../platform/preferences/shared-preference-store';
-import { setUrlLauncherForTesting, type UrlLauncher } from '../../platform/url/url-launcher';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
+import { urlLauncherKey } from '../../platform/url/url-launcher-key';
+import { Provide } from '../../platform/state/provide';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
 import { LaunchNoticeGate } from './launch-notice-gate';
 import { LaunchNoticePrefs } from './launch-notice-prefs';
@@ -20,10 +22,14 @@ const notice = new LaunchNoticeConfig(
 
 afterEach(() => {
   setPreferenceStoreForTesting(undefined);
-  setUrlLauncherForTesting(undefined);
 });
 
-async function startApp(stored?: boolean) {
+const openingNothing: UrlLauncher = {
+  canLaunch: () => Promise.resolve(true),
+  launch: () => Promise.resolve(true),
+};
+
+async function startApp(stored?: boolean, launcher: UrlLauncher = openingNothing) {
   const store = new FakePreferenceStore();
   if (stored !== undefined) await store.setBool('launchNoticeShown', stored);
   const writes = vi.spyOn(store, 'setBool');
@@ -31,9 +37,11 @@ async function startApp(stored?: boolean) {
   const key = new NavigatorKey();
   const { navigator, history } = renderInNavigator(() => <p>Dashboard</p>, {
     wrap: (view) => (
-      <LaunchNoticeGate notice={notice} navigatorKey={key}>
-        {view}
-      </LaunchNoticeGate>
+      <Provide provideKey={urlLauncherKey} value={launcher}>
+        <LaunchNoticeGate notice={notice} navigatorKey={key}>
+          {view}
+        </LaunchNoticeGate>
+      </Provide>
     ),
   });
   key.attach(navigator);
@@ -83,8 +91,7 @@ describe('LaunchNoticeGate', () => {
 
   it('opens a tapped link in the default mode and keeps the dialog open', async () => {
     const launcher: UrlLauncher = { canLaunch: vi.fn(), launch: vi.fn(() => Promise.resolve(true)) };
-    setUrlLauncherForTesting(launcher);
-    await startApp();
+    await startApp(undefined, launcher);
     await userEvent.click(await screen.findByRole('link', { name: 'privacy policy' }));
     expect(launcher.launch).toHaveBeenCalledExactlyOnceWith(
       'https://policy.example/privacy',

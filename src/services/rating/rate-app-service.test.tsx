@@ -12,6 +12,7 @@ import { dayMs } from './earliest-date-rule';
 import { RateAppService } from './rate-app-service';
 import { RatePromptConditions } from './rate-prompt-conditions';
 import type { RatePromptFacilities } from './show-rate-prompt';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
 
 const now = Date.parse('2026-03-01T10:00:00Z');
 const message = 'If you enjoy this app, would you mind rating it?';
@@ -35,6 +36,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Unread: the fake facilities above stand for the store page the launcher would open.
+const launcher: UrlLauncher = {
+  canLaunch: () => Promise.resolve(false),
+  launch: () => Promise.resolve(false),
+};
+
 function configuration(enabled = true): Pick<AppConfiguration, 'rateDialog'> {
   return { rateDialog: new RateDialogConfig(enabled, 1, 1, 'app.id', message) };
 }
@@ -52,7 +59,7 @@ function service(): RateAppService {
 async function readyService(storedDate = now - 1): Promise<RateAppService> {
   await store.setInt('rateApp_minimumDate', storedDate);
   const ready = service();
-  ready.init(configuration(), { platform: 'web' });
+  ready.init(configuration(), { platform: 'web' }, launcher);
   await vi.waitFor(() => {
     expect(ready.isReady).toBe(true);
   });
@@ -73,7 +80,7 @@ describe('RateAppService', () => {
   it('reads and writes no preference when the prompt is disabled', async () => {
     const calls = ['getInt', 'getBool', 'setInt', 'setBool'].map((name) => vi.spyOn(store, name as 'getInt'));
     const disabled = new RateAppService(() => facilities);
-    disabled.init(configuration(false), { platform: 'web' });
+    disabled.init(configuration(false), { platform: 'web' }, launcher);
     await disabled.maybeShowRateDialog(page());
     for (const call of calls) expect(call).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -81,7 +88,7 @@ describe('RateAppService', () => {
 
   it('counts a start once however often it is set up', async () => {
     const service = await readyService();
-    service.init(configuration(), { platform: 'web' });
+    service.init(configuration(), { platform: 'web' }, launcher);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(await store.getInt('rateApp_launches')).toBe(1);
   });
@@ -89,7 +96,7 @@ describe('RateAppService', () => {
   it('opens the dialog for a page that asked before the conditions had loaded, once they have', async () => {
     await store.setInt('rateApp_minimumDate', now - 1);
     const early = service();
-    early.init(configuration(), { platform: 'web' });
+    early.init(configuration(), { platform: 'web' }, launcher);
     await early.maybeShowRateDialog(page());
     expect(early.isReady).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -3,7 +3,7 @@ import type { RateDialogConfig } from '../../config/rate-dialog-config';
 import { storeDetailsPage } from '../../config/store-page';
 import type { DeviceFacts, DevicePlatform } from '../../platform/device/device-facts';
 import { WebAppReview } from '../../platform/rating/app-review';
-import { currentUrlLauncher } from '../../platform/url/url-launcher';
+import type { UrlLauncher } from '../../platform/url/url-launcher';
 import type { RatePromptPage } from './rate-prompt-page';
 import { RatePromptConditions } from './rate-prompt-conditions';
 import { type RatePromptFacilities, showRatePrompt } from './show-rate-prompt';
@@ -24,6 +24,7 @@ export class RateAppService {
   constructor(
     private readonly makeFacilities: (
       platform: DevicePlatform,
+      launcher: UrlLauncher,
     ) => RatePromptFacilities = webRatePromptFacilities,
     private readonly makeConditions = (config: RateDialogConfig) =>
       new RatePromptConditions(
@@ -43,11 +44,15 @@ export class RateAppService {
    * Sets the service up and starts loading its conditions, which counts this start. Later calls do nothing,
    * so a start counts once even when React runs the root's initialiser twice. Disabled: nothing is read.
    */
-  init(configuration: Pick<AppConfiguration, 'rateDialog'>, device: Pick<DeviceFacts, 'platform'>): void {
+  init(
+    configuration: Pick<AppConfiguration, 'rateDialog'>,
+    device: Pick<DeviceFacts, 'platform'>,
+    launcher: UrlLauncher,
+  ): void {
     if (this.#config !== undefined) return;
     const config = configuration.rateDialog;
     this.#config = config;
-    this.#facilities = this.makeFacilities(device.platform);
+    this.#facilities = this.makeFacilities(device.platform, launcher);
     if (!config.enabled) return;
     const conditions = this.makeConditions(config);
     this.#conditions = conditions;
@@ -86,12 +91,12 @@ export class RateAppService {
   }
 }
 
-function webRatePromptFacilities(platform: DevicePlatform): RatePromptFacilities {
+function webRatePromptFacilities(platform: DevicePlatform, launcher: UrlLauncher): RatePromptFacilities {
   return {
     platform,
     review: new WebAppReview(),
     openStorePage: (storeId) => {
-      void currentUrlLauncher().launch(storeDetailsPage(storeId), 'externalApplication');
+      void launcher.launch(storeDetailsPage(storeId), 'externalApplication');
     },
   };
 }
