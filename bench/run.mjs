@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { adsBytes } from './ads-bytes.mjs';
 import { cropAndWriteTime } from './crop-and-write.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
@@ -114,6 +115,8 @@ try {
     `first screen (JS and CSS the dashboard fetched before its largest paint): ${bytes.files} files, ` +
       `${kib(bytes.raw)} raw, ${kib(bytes.gzipped)} gzipped`,
   );
+  const ads = adsBytes(outDir, dashboard.scriptsAndStylesBeforeLcp);
+  console.log(`  of which ads and reporting code: ${kib(ads.raw)} raw, about ${kib(ads.gzipped)} gzipped`);
 
   browser = await chromium.launch({ executablePath: findChromium() });
   const runs = [];

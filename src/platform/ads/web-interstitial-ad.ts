@@ -1,6 +1,6 @@
 import { startTimer } from '../clock/clock';
 import type { AdError, FullScreenAdListener, InterstitialAd } from './ads-sdk';
-import { testAdBadge } from './test-ad-badge';
+import type { drawTestInterstitial } from './test-interstitial-view';
 
 type AdWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'> & {
   readonly navigation?: { readonly transition?: { readonly finished: Promise<unknown> } | null };
@@ -46,12 +46,13 @@ export class WebInterstitialAd implements InterstitialAd {
     }
     this.#state = 'showing';
     // A history move still under way (an app-bar back that led here) would land off the ad's entry.
-    void settledHistory(this.window).then(() => {
-      if (this.#state === 'showing') this.#present();
+    // The drawing's code loads with the first show, not with the first screen.
+    void Promise.all([settledHistory(this.window), import('./test-interstitial-view')]).then(([, view]) => {
+      if (this.#state === 'showing') this.#present(view.drawTestInterstitial);
     });
   }
 
-  #present(): void {
+  #present(draw: typeof drawTestInterstitial): void {
     const marker: TestAdMarker = { vantrelTestAd: this.responseId };
     this.window.history.pushState(marker, '');
     const onPopState = () => {
@@ -61,7 +62,10 @@ export class WebInterstitialAd implements InterstitialAd {
     this.#stopListening = () => {
       this.window.removeEventListener('popstate', onPopState);
     };
-    this.#view = this.#draw();
+    this.#view = draw(this.document, () => {
+      if (isOwnEntry(this.window.history.state, this.responseId)) this.window.history.back();
+      else this.#close();
+    });
     this.document.body.append(this.#view);
     startTimer(0, () => {
       if (this.#state === 'showing') this.#listener?.onImpression(this);
@@ -91,33 +95,6 @@ export class WebInterstitialAd implements InterstitialAd {
     startTimer(0, () => {
       this.#listener?.onFailedToShow(this, error);
     });
-  }
-
-  #draw(): HTMLElement {
-    const view = this.document.createElement('div');
-    view.setAttribute('role', 'dialog');
-    view.setAttribute('aria-modal', 'true');
-    view.setAttribute('aria-label', 'Test ad');
-    view.dataset['testAd'] = 'interstitial';
-    view.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;' +
-      'justify-content:center;gap:16px;background:#202124;color:#fff;font:20px/1.3 sans-serif;' +
-      'touch-action:none;';
-    const close = this.document.createElement('button');
-    close.type = 'button';
-    close.setAttribute('aria-label', 'Close ad');
-    close.textContent = '\u00d7';
-    close.style.cssText =
-      'position:absolute;top:calc(env(safe-area-inset-top, 0px) + 8px);right:8px;width:48px;height:48px;' +
-      'border:0;border-radius:24px;background:rgba(255,255,255,0.16);color:#fff;font:28px/48px sans-serif;';
-    close.addEventListener('click', () => {
-      if (isOwnEntry(this.window.history.state, this.responseId)) this.window.history.back();
-      else this.#close();
-    });
-    const text = this.document.createElement('p');
-    text.textContent = 'Vantrel test interstitial';
-    view.append(testAdBadge(this.document), text, close);
-    return view;
   }
 }
 

@@ -7,7 +7,6 @@ import type { InterstitialManager } from '../ads/interstitial-manager';
 import { endpointUrl } from './endpoint-url';
 import { isBoolean, isInteger, replyValue } from './ping-reply';
 import { randomIntInRange } from './random-int-in-range';
-import { signReport } from './sign-report';
 import { SplashDelayStream } from './splash-delay-stream';
 
 const pingIntervalMs = 30 * 60 * 1000;
@@ -127,6 +126,8 @@ export class EventReporter {
     try {
       const time = String(now());
       const { accessToken } = this.endpoint;
+      // The signing code loads with the first report, not with the first screen.
+      const { signReport } = await import('./sign-report');
       const signature = signReport(this.endpoint.signingKey, `${accessToken}:${time}:admob:i`);
       const url = endpointUrl(this.endpoint.baseUrl, this.eventPath, [
         ['_v', '3'],
