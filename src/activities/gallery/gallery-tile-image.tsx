@@ -4,8 +4,9 @@ import { useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/gallery-picture';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
+import { useFetchedPicture } from '../../platform/ui/use-fetched-picture';
+import { usePictureRetry } from './picture-retry';
 import { tileRenditionUrl } from './tile-rendition';
-import { useTileImage } from './use-tile-image';
 
 const centred = {
   position: 'absolute',
@@ -17,7 +18,8 @@ const centred = {
 
 /**
  * A cell's picture, covering the cell, from the rendition that suits the cell at the screen's pixel ratio.
- * While it loads a spinner shows the bytes received (when the size is known); a failure shows the error icon.
+ * While it loads a spinner shows the bytes received (when the size is known); a failure shows the error icon
+ * until the gallery retries its failed pictures.
  */
 export function GalleryTileImage({
   picture,
@@ -28,7 +30,10 @@ export function GalleryTileImage({
   cellWidth: number;
 }): ReactNode {
   const { devicePixelRatio } = useMediaInfo();
-  const image = useTileImage(tileRenditionUrl(picture.image, cellWidth, devicePixelRatio));
+  const image = useFetchedPicture(
+    tileRenditionUrl(picture.image, cellWidth, devicePixelRatio),
+    usePictureRetry(),
+  );
   // Bytes that arrived but do not decode fail as well.
   const [undecodable, setUndecodable] = useState<string>();
   const failed = image.phase === 'failed' || (image.phase === 'loaded' && undecodable === image.src);

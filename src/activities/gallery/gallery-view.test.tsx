@@ -49,10 +49,10 @@ function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
   return { source, connectivity, cubit: new StrayGalleryCubit(source, connectivity) };
 }
 
-function renderGallery({ cubit }: Setup) {
+function renderGallery({ cubit, connectivity }: Setup) {
   return renderInApp(() => (
     <Provide provideKey={galleryCubitKey} value={cubit}>
-      <GalleryView activity={gallery} />
+      <GalleryView activity={gallery} connectivity={() => connectivity} />
     </Provide>
   ));
 }
@@ -424,5 +424,74 @@ describe('GalleryView cell tap', () => {
       expect(navigator.routes).toHaveLength(2);
     });
     expect(screen.getByRole('heading', { name: 'b' })).toBeInTheDocument();
+  });
+});
+
+describe('GalleryView cells that failed', () => {
+  /** Fails every request for `failing` pictures, answers the others; counts requests per picture. */
+  function pictureServer() {
+    const failing = new Set<string>(['b']);
+    const requests = new Map<string, number>();
+    vi.stubGlobal('fetch', (url: string) => {
+      const name = /\/(\w)-\d+\.jpg$/.exec(url)?.[1] ?? url;
+      requests.set(name, (requests.get(name) ?? 0) + 1);
+      return failing.has(name)
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(new Response(Uint8Array.of(0xff, 0xd8, 0xff)));
+    });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    return { failing, requests };
+  }
+  const errorMarks = () => screen.queryAllByRole('img', { name: 'Error' });
+
+  it.each([
+    {
+      trigger: 'the device comes back on Wi-Fi',
+      run: async ({ connectivity }: Setup) => {
+        act(() => {
+          connectivity.change('wifi');
+        });
+        await settle();
+      },
+    },
+    {
+      trigger: 'a refresh',
+      run: async ({ cubit }: Setup) => {
+        await act(() => cubit.refreshPictures());
+        await settle();
+      },
+    },
+  ])('load again, alone, when $trigger', async ({ run }) => {
+    const server = pictureServer();
+    const setup = setUp();
+    renderGallery(setup);
+    await reach(setup, 'GalleryLoaded');
+    await settle();
+    expect(errorMarks()).toHaveLength(1);
+
+    server.failing.clear();
+    const before = Object.fromEntries(server.requests);
+    await run(setup);
+    expect(errorMarks()).toHaveLength(0);
+    expect(Object.fromEntries(server.requests)).toEqual({ ...before, b: (before['b'] ?? 0) + 1 });
+  });
+
+  it('stay failed while the device goes offline or onto a kind that does not count', async () => {
+    const server = pictureServer();
+    const setup = setUp();
+    renderGallery(setup);
+    await reach(setup, 'GalleryLoaded');
+    await settle();
+    server.failing.clear();
+    const before = Object.fromEntries(server.requests);
+    for (const kind of ['ethernet', 'none'] as const) {
+      act(() => {
+        setup.connectivity.change(kind);
+      });
+    }
+    await settle();
+    expect(errorMarks()).toHaveLength(1);
+    expect(Object.fromEntries(server.requests)).toEqual(before);
   });
 });

@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { GalleryActivity } from '../../config/gallery-activity';
 import { ErrorRetryView } from '../../app/frame/error-retry-view';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { debugPrint, developerLog } from '../../platform/log/log';
 import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
@@ -24,12 +26,20 @@ import {
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { paginationTriggered } from './pagination-triggered';
+import { PictureRetryContext, usePictureRetryCount } from './picture-retry';
 
 /**
  * The gallery page's content for the provided `GalleryCubit`: a spinner, the picture grid or the error view,
  * and the "back online" snack bar. A refresh jumps the grid to its top; scrolling to the end asks for more.
+ * Cells whose picture failed load again on a refresh and when the device comes back online.
  */
-export function GalleryView({ activity }: { activity: GalleryActivity }): ReactNode {
+export function GalleryView({
+  activity,
+  connectivity = sharedConnectivity,
+}: {
+  activity: GalleryActivity;
+  connectivity?: () => Connectivity;
+}): ReactNode {
   const cubit = useProvided(galleryCubitKey);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -37,9 +47,11 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
   // the previous offset of its first scroll is that one too.
   const keptOffsetRef = useRef(0);
   const [backOnlineId, setBackOnlineId] = useState(0);
+  const [pictureRetry, retryPictures] = usePictureRetryCount(connectivity);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
+      retryPictures();
       keptOffsetRef.current = 0;
       if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
     } else if (next instanceof GalleryBackOnline) {
@@ -58,7 +70,7 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
   };
 
   return (
-    <>
+    <PictureRetryContext value={pictureRetry}>
       <GalleryBody
         state={state}
         activity={activity}
@@ -73,7 +85,7 @@ export function GalleryView({ activity }: { activity: GalleryActivity }): ReactN
           void cubit.refreshPictures();
         }}
       />
-    </>
+    </PictureRetryContext>
   );
 }
 
