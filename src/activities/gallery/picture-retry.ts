@@ -22,5 +22,8 @@ export function usePictureRetryCount(connectivity: () => Connectivity): readonly
       }),
     [connectivity],
   );
-  return [count, () => setCount((n) => n + 1)] as const;
+  const retry = () => {
+    setCount((n) => n + 1);
+  };
+  return [count, retry] as const;
 }
