@@ -6,7 +6,7 @@ import { CardTile } from './card-tile';
 import type { CardTileFields } from './card-tile-fields';
 import { CardTileView } from './card-tile-view';
 
-/** A card that opens an activity through the navigation service. */
+/** A card that opens an activity through the navigation service; while a page is being opened, taps do nothing. */
 export class ActivityTileCard extends CardTile {
   constructor(
     fields: Omit<CardTileFields, 'onTap'>,
@@ -27,6 +27,8 @@ function ActivityTileCardView({ card }: { card: ActivityTileCard }): ReactNode {
     <CardTileView
       card={card}
       onTap={() => {
+        // The push of the activity's page ends the opening.
+        if (!navigator.pageOpenGuard.tryBegin()) return;
         void navigation.navigateToActivity(card.activity, navigator);
       }}
     />

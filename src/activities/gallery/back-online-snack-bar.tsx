@@ -1,8 +1,6 @@
 import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, type ReactNode } from 'react';
-import { SwipeableSnackBarContent } from './swipeable-snack-bar-content';
+import type { ReactNode } from 'react';
+import { GallerySnackBar } from './gallery-snack-bar';
 
 /** How long the snack bar stays, in milliseconds. */
 export const backOnlineVisibleMs = 20_000;
@@ -18,40 +16,23 @@ export function BackOnlineSnackBar({
   showId: number;
   onRefresh: () => void;
 }): ReactNode {
-  const [hiddenId, setHiddenId] = useState(0);
-  if (showId === 0) return null;
-  const hide = () => {
-    setHiddenId(showId);
-  };
   return (
-    <Snackbar
-      key={showId}
-      open={hiddenId !== showId}
-      autoHideDuration={backOnlineVisibleMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // Only its time running out or a swipe ends it, as on a phone; a tap elsewhere does not.
-        if (reason !== 'clickaway') hide();
-      }}
-      slots={{ transition: Slide }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
-    >
-      <SwipeableSnackBarContent
-        message="Network connection restored"
-        onDismiss={hide}
-        action={
-          <Button
-            color="primary"
-            size="small"
-            onClick={() => {
-              hide();
-              onRefresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
-      />
-    </Snackbar>
+    <GallerySnackBar
+      showId={showId}
+      message="Network connection restored"
+      visibleMs={backOnlineVisibleMs}
+      action={(hide) => (
+        <Button
+          color="primary"
+          size="small"
+          onClick={() => {
+            hide();
+            onRefresh();
+          }}
+        >
+          REFRESH
+        </Button>
+      )}
+    />
   );
 }

@@ -22,7 +22,7 @@ interface FailureTexts {
   readonly message: string;
 }
 
-const networkTexts: FailureTexts = {
+export const networkTexts: FailureTexts = {
   title: 'Network error',
   message:
     'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',

@@ -25,7 +25,8 @@ export function GalleryPage({ activity }: { activity: GalleryActivity }): ReactN
     void cubit.loadPictures();
   }, [cubit, media]);
   useEffect(() => {
-    void preloadPictureViewer();
+    // Only a head start: a tap loads the viewer again, and says so when it cannot.
+    preloadPictureViewer().catch(() => undefined);
   }, []);
   return (
     <ActivityPageScaffold activity={activity}>

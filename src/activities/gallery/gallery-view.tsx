@@ -7,14 +7,15 @@ import { ErrorRetryView } from '../../app/frame/error-retry-view';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';
 import { useMediaInfo } from '../../platform/media/use-media-info';
-import { debugPrint, developerLog } from '../../platform/log/log';
+import { debugPrint, developerLog, errorText } from '../../platform/log/log';
 import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
 import { useProvided } from '../../platform/state/provide';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { BackOnlineSnackBar } from './back-online-snack-bar';
-import type { GalleryCubit } from './gallery-cubit';
+import { networkTexts, type GalleryCubit } from './gallery-cubit';
 import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryGrid, gallerySpacing } from './gallery-grid';
+import { GallerySnackBar } from './gallery-snack-bar';
 import {
   GalleryBackOnline,
   GalleryError,
@@ -27,6 +28,9 @@ import {
 import { GalleryTile } from './gallery-tile';
 import { paginationTriggered } from './pagination-triggered';
 import { PictureRetryContext, usePictureRetryCount } from './picture-retry';
+
+// As long as the viewer's own messages.
+const viewerUnavailableVisibleMs = 4000;
 
 /**
  * The gallery page's content for the provided `GalleryCubit`: a spinner, the picture grid or the error view,
@@ -47,6 +51,7 @@ export function GalleryView({
   // the previous offset of its first scroll is that one too.
   const keptOffsetRef = useRef(0);
   const [backOnlineId, setBackOnlineId] = useState(0);
+  const [viewerUnavailableId, setViewerUnavailableId] = useState(0);
   const [pictureRetry, retryPictures] = usePictureRetryCount(connectivity);
 
   useCubitListener(cubit, (next) => {
@@ -78,6 +83,15 @@ export function GalleryView({
         scrollRef={scrollRef}
         onScroll={onScroll}
         keptOffsetRef={keptOffsetRef}
+        onViewerUnavailable={(error) => {
+          debugPrint(errorText(error));
+          setViewerUnavailableId((id) => id + 1);
+        }}
+      />
+      <GallerySnackBar
+        showId={viewerUnavailableId}
+        message={networkTexts.message}
+        visibleMs={viewerUnavailableVisibleMs}
       />
       <BackOnlineSnackBar
         showId={backOnlineId}
@@ -96,6 +110,7 @@ function GalleryBody({
   scrollRef,
   onScroll,
   keptOffsetRef,
+  onViewerUnavailable,
 }: {
   state: GalleryState;
   activity: GalleryActivity;
@@ -103,6 +118,7 @@ function GalleryBody({
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: (view: HTMLDivElement) => void;
   keptOffsetRef: RefObject<number>;
+  onViewerUnavailable: (error: unknown) => void;
 }): ReactNode {
   const { width } = useMediaInfo();
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
@@ -126,7 +142,13 @@ function GalleryBody({
         itemCount={pictures.length}
         columnCount={columns}
         renderItem={(index) => (
-          <GalleryTile pictures={pictures} index={index} activity={activity} cellWidth={cellWidth} />
+          <GalleryTile
+            pictures={pictures}
+            index={index}
+            activity={activity}
+            cellWidth={cellWidth}
+            onViewerUnavailable={onViewerUnavailable}
+          />
         )}
       />
     );

@@ -14,6 +14,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { startTimer, type Cancelable } from '../clock/clock';
+import { PagerPicture, pagerRetryAttribute } from './pager-picture';
 
 /** What one page of the pager shows. */
 export interface PhotoPagerPage {
@@ -22,6 +23,8 @@ export interface PhotoPagerPage {
   readonly alt: string;
   /** A shared-element (view transition) name for the picture, if it has one. */
   readonly transitionName?: string | undefined;
+  /** A smaller rendition already at hand, shown under a spinner until the picture has loaded. */
+  readonly placeholderSrc?: string | undefined;
 }
 
 /** Commands and readings of a mounted pager. */
@@ -151,8 +154,10 @@ export function PhotoPager({
     };
   });
 
-  const tapped = (): void => {
+  const tapped = (_swiper: SwiperInstance, event: Event): void => {
     if (scaledThisTouch.current) return;
+    // A tap on a page's retry control loads its picture again, and is no tap of the pager's.
+    if (event.target instanceof Element && event.target.closest(`[${pagerRetryAttribute}]`) !== null) return;
     if (pendingTap.current !== undefined) {
       pendingTap.current.cancel();
       pendingTap.current = undefined;
@@ -218,21 +223,21 @@ export function PhotoPager({
               data-swiper-zoom={ratio === undefined ? undefined : ratio * maxCoverFactor}
             >
               {shown && (
-                <img
+                <PagerPicture
                   src={shown.src}
+                  placeholderSrc={shown.placeholderSrc}
                   alt={shown.alt}
-                  draggable={false}
+                  transitionName={shown.transitionName}
                   onLoad={(event) => {
                     loaded(index, event);
                   }}
-                  style={{
+                  style={
                     // Until its size is known the picture takes the whole page, so a shared-element
                     // flight lands on the page rather than on an empty box.
-                    ...(natural === undefined
+                    natural === undefined
                       ? { width: '100%', height: '100%', objectFit: 'contain' }
-                      : containedSize(natural, layoutSize)),
-                    viewTransitionName: shown.transitionName,
-                  }}
+                      : containedSize(natural, layoutSize)
+                  }
                 />
               )}
             </div>

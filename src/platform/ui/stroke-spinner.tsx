@@ -10,20 +10,24 @@ export function StrokeSpinner({
   size = 36,
   value,
   color,
+  label,
 }: {
   strokeWidth: number;
   size?: number;
   value?: number | undefined;
   /** Any CSS colour; the theme's primary colour when absent. */
   color?: string | undefined;
+  /** What is loading, for assistive technology. */
+  label?: string | undefined;
 }): ReactNode {
   // The thickness is in units of a 44-wide view box, drawn at `size`.
   const thickness = (strokeWidth * 44) / size;
   const colour = color === undefined ? {} : { color: 'inherit' as const, sx: { color } };
   return value === undefined ? (
-    <CircularProgress size={size} thickness={thickness} {...colour} />
+    <CircularProgress size={size} thickness={thickness} aria-label={label} {...colour} />
   ) : (
     <CircularProgress
+      aria-label={label}
       variant="determinate"
       size={size}
       thickness={thickness}

@@ -9,6 +9,8 @@ export interface OpenPictureViewerOptions {
   /** The picture to show first. */
   readonly index: number;
   readonly activity: GalleryActivity;
+  /** The grid's smaller rendition of a picture, shown while the viewer loads the picture itself. */
+  readonly previewOf?: (picture: GalleryPicture) => string | undefined;
 }
 
 let viewerModule: Promise<typeof ViewerModule> | undefined;
@@ -28,16 +30,19 @@ export function preloadPictureViewer(): Promise<typeof ViewerModule> {
 
 /**
  * Pushes the picture viewer, an unnamed page, at the picture `index`, once its code is loaded. `present` runs
- * the push (the gallery runs it inside its shared-element transition).
+ * the push (the gallery runs it inside its shared-element transition). Rejects, pushing nothing, when the
+ * viewer's code cannot be loaded.
  */
 export async function openPictureViewer(
-  { navigator, pictures, index, activity }: OpenPictureViewerOptions,
+  { navigator, pictures, index, activity, previewOf }: OpenPictureViewerOptions,
   present: (push: () => void) => void = (push) => {
     push();
   },
 ): Promise<void> {
   const { PictureViewerPage } = await preloadPictureViewer();
   present(() => {
-    void navigator.push(() => <PictureViewerPage pictures={pictures} index={index} activity={activity} />);
+    void navigator.push(() => (
+      <PictureViewerPage pictures={pictures} index={index} activity={activity} previewOf={previewOf} />
+    ));
   });
 }

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { projectActivities } from '../../../project/project-configuration';
 import type { AssetStore } from '../../../platform/assets/asset-store';
 import { FakeAssetStore } from '../../../platform/assets/fake-asset-store';
@@ -43,6 +43,20 @@ function setup({
   return { user: userEvent.setup(), navigator, shareSheet };
 }
 
+let requested: string[];
+beforeEach(() => {
+  requested = [];
+  vi.stubGlobal('fetch', (url: string) => {
+    requested.push(url);
+    return Promise.resolve(new Response(jpeg, { headers: { 'content-type': 'image/jpeg' } }));
+  });
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${String(requested.length)}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 const viewer = () => screen.getByRole('region', { name: 'Picture viewer' });
 const pager = () => within(viewer()).queryByRole('region', { name: 'Pictures' });
 const buttonNames = () =>
@@ -75,13 +89,11 @@ describe('PictureViewerPage', () => {
     expect(within(viewer()).getByRole('heading').textContent).toBe(pictures[7]?.title);
   });
 
-  it('loads the full pictures of the page on screen and its neighbours only', () => {
+  it('loads the full pictures of the page on screen and its neighbours only', async () => {
     setup();
-    const images = within(pager() as HTMLElement).getAllByRole('img');
+    const images = await within(pager() as HTMLElement).findAllByRole('img');
     expect(images.map((image) => image.getAttribute('alt'))).toEqual([title(19), title(18), title(17)]);
-    expect(images.map((image) => image.getAttribute('src'))).toEqual(
-      [3, 4, 5].map((index) => pictures[index]?.image.url),
-    );
+    expect(new Set(requested)).toEqual(new Set([3, 4, 5].map((index) => pictures[index]?.image.url)));
   });
 
   it('hides the app bar and the buttons on black with the zoom button', async () => {
@@ -122,7 +134,7 @@ describe('PictureViewerPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(within(viewer()).getByRole('heading').textContent).toBe(title(18));
-    expect(within(pager() as HTMLElement).getByRole('img', { name: /\(18\)$/ })).toBeInTheDocument();
+    expect(await within(pager() as HTMLElement).findByRole('img', { name: /\(18\)$/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
   });
 

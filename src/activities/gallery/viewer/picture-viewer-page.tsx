@@ -35,6 +35,8 @@ export interface PictureViewerPageProps {
   /** The picture shown first. */
   readonly index: number;
   readonly activity: GalleryActivity;
+  /** A smaller rendition of a picture the browser already holds, shown until the picture itself loads. */
+  readonly previewOf?: ((picture: GalleryPicture) => string | undefined) | undefined;
   /** The browser's by default; tests pass fakes. */
   readonly facilities?: PictureViewerFacilities | undefined;
 }
@@ -52,11 +54,17 @@ export function PictureViewerPage({
   pictures,
   index,
   activity,
+  previewOf,
   facilities,
 }: PictureViewerPageProps): ReactNode {
   return (
     <PictureViewerHolders facilities={facilities}>
-      <PictureViewerScaffold pictures={pictures} openedIndex={index} activity={activity} />
+      <PictureViewerScaffold
+        pictures={pictures}
+        openedIndex={index}
+        activity={activity}
+        previewOf={previewOf}
+      />
     </PictureViewerHolders>
   );
 }
@@ -65,10 +73,12 @@ function PictureViewerScaffold({
   pictures,
   openedIndex,
   activity,
+  previewOf,
 }: {
   pictures: readonly GalleryPicture[];
   openedIndex: number;
   activity: GalleryActivity;
+  previewOf: PictureViewerPageProps['previewOf'];
 }): ReactNode {
   const cubit = useProvided(pictureViewerCubitKey);
   const mode = useCubitState(cubit);
@@ -113,6 +123,7 @@ function PictureViewerScaffold({
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <ViewingBody
           pictures={pictures}
+          previewOf={previewOf}
           state={state}
           pager={pager}
           onSettle={(settled) => {
@@ -173,6 +184,7 @@ function ViewerFrame({ children }: { children: ReactNode }): ReactNode {
 
 function ViewingBody({
   pictures,
+  previewOf,
   state,
   pager,
   onSettle,
@@ -180,6 +192,7 @@ function ViewingBody({
   onScaleState,
 }: {
   pictures: readonly GalleryPicture[];
+  previewOf: PictureViewerPageProps['previewOf'];
   state: PictureViewerPageState;
   pager: RefObject<PhotoPagerControl | null>;
   onSettle: (index: number) => void;
@@ -201,6 +214,7 @@ function ViewingBody({
           const picture = pictures[index];
           return {
             src: picture?.image.url ?? '',
+            placeholderSrc: picture && previewOf?.(picture),
             alt: picture?.title ?? '',
             // Only the picture on screen takes part in the flight from the grid cell.
             transitionName: index === state.currentIndex ? pictureHeroName(index) : undefined,

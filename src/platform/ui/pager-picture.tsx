@@ -1,0 +1,94 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { StrokeSpinner } from './stroke-spinner';
+import { useFetchedPicture } from './use-fetched-picture';
+
+/** Marks the retry control, whose taps are not the pager's own taps. */
+export const pagerRetryAttribute = 'data-pager-retry';
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * One page's picture: while it loads, a spinner over `placeholderSrc` (a smaller rendition the browser holds
+ * already); once loaded, the picture; when it fails, the error mark, a tap on which loads it again.
+ */
+export function PagerPicture({
+  src,
+  placeholderSrc,
+  alt,
+  style,
+  transitionName,
+  onLoad,
+}: {
+  src: string;
+  placeholderSrc: string | undefined;
+  alt: string;
+  /** The picture's size and place, as the pager lays it out. */
+  style: CSSProperties;
+  transitionName: string | undefined;
+  onLoad: (event: SyntheticEvent<HTMLImageElement>) => void;
+}): ReactNode {
+  const [retry, setRetry] = useState(0);
+  const picture = useFetchedPicture(src, retry);
+  // Bytes that arrived but do not decode fail as well.
+  const [undecodable, setUndecodable] = useState<string>();
+  const failed = picture.phase === 'failed' || (picture.phase === 'loaded' && undecodable === picture.src);
+  if (picture.phase === 'loaded' && !failed) {
+    return (
+      <img
+        src={picture.src}
+        alt={alt}
+        draggable={false}
+        onLoad={onLoad}
+        onError={() => {
+          setUndecodable(picture.src);
+        }}
+        style={{ ...style, viewTransitionName: transitionName }}
+      />
+    );
+  }
+  return (
+    <>
+      {placeholderSrc !== undefined && (
+        <img
+          src={placeholderSrc}
+          alt=""
+          draggable={false}
+          // Square, centred across the page's width: where the middle of a portrait picture will show.
+          style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', viewTransitionName: transitionName }}
+        />
+      )}
+      <div style={centred}>
+        {failed ? (
+          <ButtonBase
+            {...{ [pagerRetryAttribute]: '' }}
+            aria-label="Try again"
+            onClick={() => {
+              setRetry((n) => n + 1);
+            }}
+            sx={{ padding: 2, borderRadius: '50%' }}
+          >
+            <ErrorIcon color="error" fontSize="large" titleAccess="Error" />
+          </ButtonBase>
+        ) : (
+          <StrokeSpinner
+            strokeWidth={4}
+            label="Loading picture"
+            value={
+              picture.phase === 'loading' && picture.total !== undefined
+                ? picture.loaded / picture.total
+                : undefined
+            }
+          />
+        )}
+      </div>
+    </>
+  );
+}
