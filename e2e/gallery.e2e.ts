@@ -93,12 +93,15 @@ test('opens the viewer at the tapped picture through the navigation service, wit
   const opened = () => lines.filter((line) => line === navigationEvent('GalleryActivity')).length;
   expect(opened()).toBe(1);
 
+  const fullPictureRequest = page.waitForRequest(
+    (request) => galleryPictures.test(request.url()) && request.url().endsWith('/file_1691032857138.jpg'),
+  );
   await cells(page).nth(4).getByRole('button').tap();
   await expect(page.getByRole('heading', { name: title(18) })).toBeVisible();
   expect(opened()).toBe(2);
   const picture = page.getByRole('img', { name: title(18) });
   await expect(picture).toHaveJSProperty('naturalWidth', 1440);
-  expect(await picture.getAttribute('src')).toMatch(galleryPictures);
+  await fullPictureRequest;
 
   // The gallery waits underneath with its grid.
   await page.goBack();

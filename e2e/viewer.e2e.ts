@@ -10,55 +10,22 @@ import {
   openGallery,
   pictureTitle as title,
 } from './pages';
+import {
+  button,
+  expectTitle,
+  flightLanded,
+  fullPicture,
+  heading,
+  openViewer,
+  pager,
+  picture,
+  viewer,
+} from './viewer-pages';
 
 const savedText = 'Saved to your downloads: a browser cannot set the wallpaper itself.';
 // Every picture is 1440 x 2560; on a 393 x 851 screen it is contained 393 wide and covers 851 high.
 const containedWidth = 393;
 const coverWidth = (851 * 1440) / 2560;
-
-function viewer(page: Page) {
-  return page.getByRole('region', { name: 'Picture viewer' });
-}
-
-function pager(page: Page) {
-  return viewer(page).getByRole('region', { name: 'Pictures' });
-}
-
-function picture(page: Page, number: number) {
-  return pager(page).getByRole('img', { name: title(number) });
-}
-
-const fullPicture = (time: number) =>
-  new RegExp(`/downloaded_assets/photogallery_1690173970_245d5384b2/file_${String(time)}\\.jpg$`);
-
-function heading(page: Page) {
-  return viewer(page).getByRole('heading');
-}
-
-/** The app bar's title as drawn, exactly: two spaces before the number. */
-async function expectTitle(page: Page, number: number) {
-  await expect(heading(page)).toHaveJSProperty('innerText', title(number));
-}
-
-function button(page: Page, name: string) {
-  return viewer(page).getByRole('button', { name, exact: true });
-}
-
-/** Opens the gallery from the dashboard and the viewer from its cell `cell` (0 is the first). */
-async function openViewer(page: Page, cell: number, number: number) {
-  await openGallery(page);
-  await cells(page).nth(cell).getByRole('button').tap();
-  await expectTitle(page, number);
-  await expect(picture(page, number)).toHaveJSProperty('complete', true);
-  await flightLanded(page);
-}
-
-/** The page takes no touches while the picture flies in. */
-async function flightLanded(page: Page) {
-  await page.waitForFunction(
-    () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
-  );
-}
 
 async function touch(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
@@ -139,9 +106,10 @@ function recordDownloads(page: Page) {
 test('opens at the tapped cell; a swipe right to left shows the next picture once the pager settles', async ({
   page,
 }) => {
+  const fullPictureRequest = page.waitForRequest(fullPicture(1691032857138));
   await openViewer(page, 4, 18);
   await expect(button(page, 'Back')).toBeVisible();
-  expect(await picture(page, 18).getAttribute('src')).toMatch(fullPicture(1691032857138));
+  await fullPictureRequest;
 
   // Held mid-swipe: each page shows its own picture, a tenth of the width apart, and the title waits.
   const finger = await press(page, { x: 330, y: 420 });
@@ -158,7 +126,8 @@ test('opens at the tapped cell; a swipe right to left shows the next picture onc
   await expectTitle(page, 17);
   await expect.poll(async () => (await box(picture(page, 17))).x).toBeCloseTo(0, 0);
   await expect(picture(page, 17)).toHaveJSProperty('complete', true);
-  expect(await picture(page, 17).getAttribute('src')).toMatch(fullPicture(1691032856888));
+  // The full picture, not a rendition of it.
+  await expect(picture(page, 17)).toHaveJSProperty('naturalWidth', 1440);
 });
 
 test('a double tap zooms the picture to cover the screen, a second one back, the overlay staying', async ({

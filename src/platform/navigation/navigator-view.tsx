@@ -33,6 +33,8 @@ const pageLayerStyle: CSSProperties = {
 };
 const dialogLayerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 const hiddenStyle: CSSProperties = { visibility: 'hidden' };
+// Over every layer while a page just opened settles: the rest of the burst of taps that opened it lands here.
+const settlingStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
 
 /**
  * Shows the navigator's stack: pages fill the view, dialogs sit over the page below behind a barrier.
@@ -42,6 +44,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   useEffect(() => navigator.start(), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
+  const guard = navigator.pageOpenGuard;
+  const settling = useSyncExternalStore(guard.subscribe, () => guard.isSettling);
   return (
     <NavigatorContext value={navigator}>
       <div style={stackStyle}>
@@ -54,6 +58,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             isCovered={index < topPage}
           />
         ))}
+        {settling && <div data-page-settling="" style={settlingStyle} />}
       </div>
     </NavigatorContext>
   );

@@ -1,18 +1,20 @@
 import { startTimer, type Cancelable } from '../clock/clock';
 
 /**
- * How long after a page is pushed the taps that opened it still count as one burst. Quick double taps come
- * well within it, so the second one does not land on the page that just appeared.
+ * How long after a page is pushed the taps that opened it still count as one burst: the app's double-tap
+ * window, so the second tap of a double tap does not land on the page that just appeared.
  */
-export const pageSettleMs = 400;
+export const pageSettleMs = 300;
 
 /**
  * Lets one tap at a time open a page. From the tap that starts an opening until the page has been pushed and
- * has settled, further openings are refused, so quick taps open one page, not a stack of them.
+ * has settled, further openings are refused, so quick taps open one page, not a stack of them. While the new
+ * page settles, the navigator's view takes no input at all.
  */
 export class PageOpenGuard {
   #opening = false;
   #settling: Cancelable | undefined;
+  readonly #listeners = new Set<() => void>();
 
   constructor(private readonly settleMs: number = pageSettleMs) {}
 
@@ -20,6 +22,19 @@ export class PageOpenGuard {
   get isBusy(): boolean {
     return this.#opening || this.#settling !== undefined;
   }
+
+  /** Whether a page just pushed is settling. */
+  get isSettling(): boolean {
+    return this.#settling !== undefined;
+  }
+
+  /** Told when `isSettling` changes; shaped for useSyncExternalStore. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
 
   /** Starts an opening; false (and nothing changes) while another one is under way. */
   tryBegin(): boolean {
@@ -40,6 +55,12 @@ export class PageOpenGuard {
     this.#settling?.cancel();
     this.#settling = startTimer(this.settleMs, () => {
       this.#settling = undefined;
+      this.#notify();
     });
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -61,8 +61,9 @@ export function PagerPicture({
           src={placeholderSrc}
           alt=""
           draggable={false}
-          // Square, centred across the page's width: where the middle of a portrait picture will show.
-          style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', viewTransitionName: transitionName }}
+          // Contained in the whole page, so a shared-element flight lands on the page, and the square
+          // rendition shows where the middle of a portrait picture will.
+          style={{ width: '100%', height: '100%', objectFit: 'contain', viewTransitionName: transitionName }}
         />
       )}
       <div style={centred}>

@@ -22,7 +22,7 @@ const assetOf = (index: number): string => pictures[index]?.image.assetPath ?? '
 // Each picture's bytes say which picture they are.
 const allAssets = () =>
   new FakeAssetStore(
-    pictures.map((picture, index) => [picture.image.assetPath, Uint8Array.of(0xff, 0xd8, index)]),
+    pictures.map((picture, index) => [picture.image.assetPath, Uint8Array.of(0xff, 0xd8, 0xff, index)]),
   );
 
 interface SetupOptions {
@@ -87,7 +87,7 @@ describe('SharePictureButton', () => {
       });
       expect(assetOf(index).endsWith(`/${name}`)).toBe(true);
       const copy = await files.readFile(`/tmp/${name}`);
-      expect([...new Uint8Array(await copy.arrayBuffer())]).toEqual([0xff, 0xd8, index]);
+      expect([...new Uint8Array(await copy.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, index]);
     },
   );
 
@@ -136,6 +136,15 @@ describe('SharePictureButton', () => {
       failure: 'the asset cannot be loaded',
       options: { assets: new FakeAssetStore() },
       printed: 'Unable to load asset',
+    },
+    {
+      failure: 'the asset is no picture (a sign-in page, say)',
+      options: {
+        assets: new FakeAssetStore([
+          [assetOf(0), Uint8Array.from('<!doctype html>', (c) => c.charCodeAt(0))],
+        ]),
+      },
+      printed: 'is not a picture',
     },
     {
       failure: 'the file cannot be written',

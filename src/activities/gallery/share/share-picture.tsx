@@ -1,5 +1,6 @@
 import type { GalleryPicture } from '../../../config/gallery-picture';
 import { lastPathSegment } from '../../../platform/files/last-path-segment';
+import { sniffImageType } from '../../../platform/files/sniff-image-type';
 import { debugPrint, errorText } from '../../../platform/log/log';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { ShareOrigin } from '../../../platform/share/share-sheet';
@@ -52,6 +53,11 @@ export async function shareAssetPicture(
     const key = picture.image.assetPath;
     const bytes = await surroundings.facilities.assets.load(key);
     if (!surroundings.isMounted()) return;
+    // A network that answers with a page of its own (a hotel's sign-in, say) must not be shared as the picture.
+    if (sniffImageType(bytes) === '') {
+      debugPrint(`The asset "${key}" is not a picture`);
+      return;
+    }
     await writeAndShareFile(bytes, lastPathSegment(key), surroundings);
   } catch (error) {
     if (isProgrammingError(error)) throw error;

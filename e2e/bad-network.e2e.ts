@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { cutBodies } from './cut-body';
+import { expect, test } from './fixtures';
+import { galleryCells as cells, galleryPage as gallery, openGallery } from './pages';
+import { button, expectTitle, fullPicture, openViewer, pager, viewer } from './viewer-pages';
+
+const downloadFailedText = 'Could not download the wallpaper. Please, check the internet connection.';
+const networkMessage = 'Failed to download pictures. Is the device online?';
+const viewerChunk = /\/assets\/picture-viewer-page-[\w-]+\.js$/;
+
+/** Collects uncaught errors: none may arise from a failing network. */
+function recordPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Spinners of the viewer other than a page's own picture spinner. */
+function busyIndicator(page: Page) {
+  return viewer(page).locator('[role="progressbar"]:not([aria-label])');
+}
+
+test('a picture cut mid-transfer for the wallpaper ends in the network message, not a spinner', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await openViewer(page, 4, 18);
+  const stop = await cutBodies(page, fullPicture(1691032857138));
+  await button(page, 'SET AS WALLPAPER').tap();
+
+  await expect(page.getByRole('alert')).toHaveText(downloadFailedText);
+  await expect(busyIndicator(page)).toHaveCount(0);
+  await expect(button(page, 'Crop and set as wallpaper')).toHaveCount(0);
+
+  // The connection is back: the next tap goes on to crop mode.
+  await stop();
+  await button(page, 'SET AS WALLPAPER').tap();
+  await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a picture cut mid-transfer for sharing closes the "Sharing" dialog and shares nothing', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openViewer(page, 0, 22);
+  await cutBodies(page, fullPicture(1691032857966));
+  await button(page, 'Share').tap();
+
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The viewer takes taps again.
+  await button(page, 'Zoom').tap();
+  await expect(button(page, 'Share')).toHaveCount(0);
+  expect(downloads).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a viewer's picture cut mid-transfer shows the error mark, and a tap on it loads the picture", async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await openGallery(page);
+  const stop = await cutBodies(page, fullPicture(1691032857138));
+  await cells(page).nth(4).getByRole('button').tap();
+  await expectTitle(page, 18);
+
+  const retry = pager(page).getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(pager(page).getByRole('progressbar', { name: 'Loading picture' })).toHaveCount(0);
+
+  await stop();
+  await retry.tap();
+  const shown = pager(page).getByRole('img', { name: 'Zeltan Quorvel Wallpaper  (18)' });
+  await expect(shown).toHaveJSProperty('complete', true);
+  await expect(retry).toHaveCount(0);
+  // The tap on the mark loaded the picture and left the overlay as it was.
+  await expect(button(page, 'Zoom')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the viewer spins over the grid's rendition while its picture loads", async ({ page }) => {
+  await openGallery(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(fullPicture(1691032857138), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await cells(page).nth(4).getByRole('button').tap();
+  const onScreen = pager(page).locator('.swiper-slide-active');
+  const spinner = onScreen.getByRole('progressbar', { name: 'Loading picture' });
+  await expect(spinner).toBeVisible();
+  const preview = onScreen.locator('img[src*="/renditions/"]');
+  await expect(preview).toHaveJSProperty('complete', true);
+  expect(await preview.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+  release();
+  await expect(pager(page).getByRole('img', { name: 'Zeltan Quorvel Wallpaper  (18)' })).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await expect(spinner).toHaveCount(0);
+});
+
+test('grid cells that failed offline load once the connection returns', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(cells(page)).toHaveCount(22);
+  const marks = gallery(page).getByRole('img', { name: 'Error' });
+  await expect(marks.first()).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(marks).toHaveCount(0);
+  await expect(cells(page).first().locator('img')).toHaveJSProperty('complete', true);
+});
+
+test("the viewer's code failing to load says so on the tap, and the next tap opens it", async ({ page }) => {
+  const errors = recordPageErrors(page);
+  await page.route(viewerChunk, (route) => route.abort('internetdisconnected'));
+  await openGallery(page);
+  await cells(page).nth(0).getByRole('button').tap();
+  await expect(page.getByRole('alert')).toContainText(networkMessage);
+  await expect(viewer(page)).toHaveCount(0);
+
+  await page.unroute(viewerChunk);
+  await cells(page).nth(0).getByRole('button').tap();
+  await expectTitle(page, 22);
+  expect(errors).toEqual([]);
+});
+
+test('two quick taps on the gallery card open the gallery alone; on a cell, one viewer', async ({ page }) => {
+  await page.goto('/');
+  const card = page.getByRole('button', { name: 'Photo gallery' });
+  await expect(card).toBeVisible();
+  const centre = await card.boundingBox();
+  if (!centre) throw new Error('not laid out');
+  const at = { x: centre.x + centre.width / 2, y: centre.y + centre.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(cells(page)).toHaveCount(22);
+  await page.waitForTimeout(800);
+  await expect(viewer(page)).toHaveCount(0);
+
+  const cell = await cells(page).nth(0).boundingBox();
+  if (!cell) throw new Error('not laid out');
+  for (let tap = 0; tap < 3; tap++) await page.touchscreen.tap(cell.x + 40, cell.y + 40);
+  await expectTitle(page, 22);
+  await page.waitForTimeout(800);
+  await expect(viewer(page)).toHaveCount(1);
+  // One back press returns to the grid: only one viewer was pushed.
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(22);
+});
+
+test('a picture that is not an image shares nothing and says nothing', async ({ page }) => {
+  const errors = recordPageErrors(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openViewer(page, 0, 22);
+  await page.route(fullPicture(1691032857966), (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Portal</title>' }),
+  );
+  const answered = page.waitForResponse(fullPicture(1691032857966));
+  await button(page, 'Share').tap();
+  await answered;
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(downloads).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
