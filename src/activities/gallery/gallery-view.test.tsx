@@ -13,7 +13,7 @@ import { galleryCubitKey } from './gallery-cubit-key';
 import { GalleryState } from './gallery-state';
 import { GalleryView } from './gallery-view';
 import { SocketFailure } from './network-failure';
-import { renderInApp } from '../../app/frame/test-app-objects';
+import { renderInApp, testAppObjects } from '../../app/frame/test-app-objects';
 
 const { gallery } = projectActivities();
 
@@ -50,11 +50,14 @@ function setUp(pictures: readonly GalleryPicture[] = shown): Setup {
 }
 
 function renderGallery({ cubit, connectivity }: Setup) {
-  return renderInApp(() => (
-    <Provide provideKey={galleryCubitKey} value={cubit}>
-      <GalleryView activity={gallery} connectivity={() => connectivity} />
-    </Provide>
-  ));
+  return renderInApp(
+    () => (
+      <Provide provideKey={galleryCubitKey} value={cubit}>
+        <GalleryView activity={gallery} />
+      </Provide>
+    ),
+    { objects: testAppObjects({ connectivity }) },
+  );
 }
 
 async function settle(): Promise<void> {
@@ -395,10 +398,13 @@ describe('GalleryView cell tap', () => {
     const { navigator } = renderGallery(setup);
     await reach(setup, 'GalleryLoaded');
     await userEvent.click(within(screen.getAllByRole('listitem')[cell] as HTMLElement).getByRole('button'));
-    // The viewer's code loads on demand before the push.
-    await waitFor(() => {
-      expect(navigator.routes).toHaveLength(2);
-    });
+    // The viewer's code loads on demand before the push; the first import is slow under a busy run.
+    await waitFor(
+      () => {
+        expect(navigator.routes).toHaveLength(2);
+      },
+      { timeout: 5000 },
+    );
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 

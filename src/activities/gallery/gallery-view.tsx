@@ -4,8 +4,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { GalleryActivity } from '../../config/gallery-activity';
 import { ErrorRetryView } from '../../app/frame/error-retry-view';
-import type { Connectivity } from '../../platform/connectivity/connectivity';
-import { sharedConnectivity } from '../../platform/connectivity/shared-connectivity';
+import { useConnectivity } from '../../platform/connectivity/connectivity-key';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { debugPrint, developerLog, errorText } from '../../platform/log/log';
 import { useCubitListener, useCubitState } from '../../platform/state/cubit-hooks';
@@ -37,13 +36,7 @@ const viewerUnavailableVisibleMs = 4000;
  * and the "back online" snack bar. A refresh jumps the grid to its top; scrolling to the end asks for more.
  * Cells whose picture failed load again on a refresh and when the device comes back online.
  */
-export function GalleryView({
-  activity,
-  connectivity = sharedConnectivity,
-}: {
-  activity: GalleryActivity;
-  connectivity?: () => Connectivity;
-}): ReactNode {
+export function GalleryView({ activity }: { activity: GalleryActivity }): ReactNode {
   const cubit = useProvided(galleryCubitKey);
   const state = useCubitState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -52,7 +45,7 @@ export function GalleryView({
   const keptOffsetRef = useRef(0);
   const [backOnlineId, setBackOnlineId] = useState(0);
   const [viewerUnavailableId, setViewerUnavailableId] = useState(0);
-  const [pictureRetry, retryPictures] = usePictureRetryCount(connectivity);
+  const [pictureRetry, retryPictures] = usePictureRetryCount(useConnectivity());
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {

@@ -13,11 +13,11 @@ export function usePictureRetry(): number {
  * The gallery's retry count and the way to raise it. It rises by itself when the device comes back on Wi-Fi
  * or mobile data, the kinds the gallery counts as online.
  */
-export function usePictureRetryCount(connectivity: () => Connectivity): readonly [number, () => void] {
+export function usePictureRetryCount(connectivity: Connectivity): readonly [number, () => void] {
   const [count, setCount] = useState(0);
   useEffect(
     () =>
-      connectivity().onChange((kind) => {
+      connectivity.onChange((kind) => {
         if (kind === 'wifi' || kind === 'mobile') setCount((n) => n + 1);
       }),
     [connectivity],
