@@ -17,11 +17,17 @@ export function gridScrollView(page: Page) {
   return galleryPage(page).getByRole('list').locator('..');
 }
 
-/** Opens the gallery from the dashboard and waits for its 22 cells. */
+/** Opens the gallery from the dashboard and waits for its 22 cells, ready for touches. */
 export async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   await expect(galleryCells(page)).toHaveCount(22);
+  await pageSettled(page);
+}
+
+/** A page just opened takes no input for a moment, so the rest of a quick double tap lands nowhere. */
+export async function pageSettled(page: Page) {
+  await expect(page.locator('[data-page-settling]')).toHaveCount(0);
 }
 
 export async function box(locator: Locator) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { galleryCells as cells, openGallery, pictureTitle as title } from './pages';
+import { galleryCells as cells, openGallery, pageSettled, pictureTitle as title } from './pages';
 
 export function viewer(page: Page) {
   return page.getByRole('region', { name: 'Picture viewer' });
@@ -44,4 +44,5 @@ export async function flightLanded(page: Page) {
   await page.waitForFunction(
     () => (document as { activeViewTransition?: unknown }).activeViewTransition == null,
   );
+  await pageSettled(page);
 }
