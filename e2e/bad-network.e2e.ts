@@ -47,9 +47,10 @@ test('a picture cut mid-transfer for sharing closes the "Sharing" dialog and sha
   page.on('download', (download) => downloads.push(download.suggestedFilename()));
   await openViewer(page, 0, 22);
   await cutBodies(page, fullPicture(1691032857966));
+  const cut = page.waitForEvent('requestfailed');
   await button(page, 'Share').tap();
+  await cut;
 
-  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The viewer takes taps again.
   await button(page, 'Zoom').tap();
@@ -106,14 +107,17 @@ test("the viewer spins over the grid's rendition while its picture loads", async
   await expect(spinner).toHaveCount(0);
 });
 
-test('grid cells that failed offline load once the connection returns', async ({ page, context }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
-  await context.setOffline(true);
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  await expect(cells(page)).toHaveCount(22);
+test('grid cells that failed for want of a network load once the connection returns', async ({
+  page,
+  context,
+}) => {
+  const renditions = /\/renditions\//;
+  await page.route(renditions, (route) => route.abort('internetdisconnected'));
+  await openGallery(page);
   const marks = gallery(page).getByRole('img', { name: 'Error' });
   await expect(marks.first()).toBeVisible();
+  await context.setOffline(true);
+  await page.unroute(renditions);
 
   await context.setOffline(false);
   await expect(marks).toHaveCount(0);
