@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { preloadFirstScreenFonts } from './scripts/preload-first-screen-fonts.ts';
-import { parseDeploymentSettings } from './src/config/deployment-settings-schema.ts';
+import { readDeploymentSettings } from './src/config/deployment-settings-schema.ts';
 
 // One settings file per deployment; VANTREL_SETTINGS points at another one (the browser tests use their own).
 const settingsPath = resolve(process.env['VANTREL_SETTINGS'] ?? 'settings/deployment.json');
-const settings = parseDeploymentSettings(JSON.parse(readFileSync(settingsPath, 'utf8')));
+const settings = readDeploymentSettings(readFileSync(settingsPath, 'utf8'), relative('.', settingsPath));
 
 export default defineConfig({
   base: './',

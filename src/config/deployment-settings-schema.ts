@@ -1,3 +1,4 @@
+import { isCrashReportDsn, isHttpsHost, isHttpsPage } from './address-forms';
 import { parseWebAdsSettings } from './web-ads-settings';
 
 export class DeploymentSettingsError extends Error {
@@ -30,12 +31,38 @@ const bool: Reader<boolean> = (value, path) => {
   return value;
 };
 
-const httpsAddress: Reader<string> = (value, path) => {
-  const address = text(value, path);
-  if (!/^https:\/\/[^/\s]+/.test(address))
-    throw new DeploymentSettingsError(`${path} must be an https address`);
-  return address;
-};
+/** A text of the form `accepts` checks; `wants` completes "<field> must be ...". */
+function textOfForm(accepts: (text: string) => boolean, wants: string): Reader<string> {
+  return (value, path) => {
+    const given = text(value, path);
+    if (!accepts(given)) throw new DeploymentSettingsError(`${path} must be ${wants}`);
+    return given;
+  };
+}
+
+const matching = (pattern: RegExp) => (given: string) => pattern.test(given);
+
+const nonBlank = textOfForm((given) => given.trim() !== '', 'a text that is not blank');
+const apiKey = textOfForm(matching(/^[A-Z0-9]{20}$/), 'a text of 20 upper-case letters and digits');
+const sevenDigits = textOfForm(matching(/^\d{7}$/), 'a text of 7 digits');
+const adUnitId = textOfForm(
+  matching(/^ca-app-pub-\d{16}\/\d{10}$/),
+  'an ad unit id "ca-app-pub-<16 digits>/<10 digits>"',
+);
+const uuid = textOfForm(
+  matching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
+  'a UUID of 36 characters',
+);
+const eightHexDigits = textOfForm(matching(/^[0-9a-f]{8}$/i), 'a text of 8 hex digits');
+const httpsPage = textOfForm(isHttpsPage, 'an https address without user info');
+const httpsHost = textOfForm(
+  isHttpsHost,
+  'an https address of a host alone, "https://<host>" (no path, query, fragment or user info)',
+);
+const crashReportDsn = textOfForm(
+  isCrashReportDsn,
+  'a DSN "https://<32 hex digits>@<host>/<project number>"',
+);
 
 const optionalText: Reader<string | undefined> = (value, path) => {
   if (value !== undefined && typeof value !== 'string')
@@ -49,10 +76,23 @@ const optionalBool: Reader<boolean | undefined> = (value, path) => {
   return value;
 };
 
+// The options a Firebase web app takes.
+const firebaseOptionKeys = [
+  'apiKey',
+  'authDomain',
+  'databaseURL',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+  'appId',
+  'measurementId',
+];
+
 const firebaseOptions: Reader<Readonly<Record<string, string>> | null> = (value, path) => {
   if (value === null || value === undefined) return null;
   if (!isRecord(value) || Object.values(value).some((option) => typeof option !== 'string'))
     throw new DeploymentSettingsError(`${path} must be null or an object of texts`);
+  rejectUnknownKeys(value, firebaseOptionKeys, path);
   return value as Record<string, string>;
 };
 
@@ -79,23 +119,23 @@ const gamificationTest: Reader<{ readonly tickRateMs: number } | null> = (value,
  */
 const schema = {
   analytics: {
-    androidKey: text,
-    iosKey: text,
+    androidKey: apiKey,
+    iosKey: apiKey,
     /** Test builds only: mirror analytics events to the developer log so browser tests can see them. */
     echoToDeveloperLog: bool,
   },
-  projectId: text,
-  developer: { name: text, hubPage: httpsAddress, privacyPolicyPage: httpsAddress, storeName: text },
-  storeHost: httpsAddress,
+  projectId: sevenDigits,
+  developer: { name: nonBlank, hubPage: httpsPage, privacyPolicyPage: httpsPage, storeName: nonBlank },
+  storeHost: httpsHost,
   ads: {
-    bannerUnitId: text,
-    interstitialUnitId: text,
-    nativeUnitId: text,
+    bannerUnitId: adUnitId,
+    interstitialUnitId: adUnitId,
+    nativeUnitId: adUnitId,
     /** The browser's offline test ads; every key optional. */
     web: webAds,
   },
-  endpoint: { baseUrl: httpsAddress, accessToken: text, signingKey: text },
-  crashReport: { recordId: text, dsn: text },
+  endpoint: { baseUrl: httpsHost, accessToken: uuid, signingKey: eightHexDigits },
+  crashReport: { recordId: sevenDigits, dsn: crashReportDsn },
   /** Firebase web options; null leaves Firebase uninitialised (the app runs without it). */
   firebase: firebaseOptions,
   /** Test builds only: HTML added to the launch notice's body, so browser tests can try hostile markup. */
@@ -111,8 +151,17 @@ const schema = {
 
 export type DeploymentSettings = SettingsOf<typeof schema>;
 
+// A key the table does not know is refused, so nothing unknown reaches the bundle.
+function rejectUnknownKeys(value: Record<string, unknown>, known: readonly string[], path: string): void {
+  const unknown = Object.keys(value).find((key) => !known.includes(key));
+  if (unknown !== undefined) {
+    throw new DeploymentSettingsError(`${path ? `${path}.` : ''}${unknown} is not a known setting`);
+  }
+}
+
 function readSection<S extends Section>(section: S, value: unknown, path: string): SettingsOf<S> {
-  if (!isRecord(value)) throw new DeploymentSettingsError(`${path} must be an object`);
+  if (!isRecord(value)) throw new DeploymentSettingsError(`${path || 'the settings'} must be an object`);
+  rejectUnknownKeys(value, Object.keys(section), path);
   const read: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(section)) {
     const at = path ? `${path}.${key}` : key;
@@ -121,7 +170,32 @@ function readSection<S extends Section>(section: S, value: unknown, path: string
   return read as SettingsOf<S>;
 }
 
-/** Checks a parsed settings file; throws a `DeploymentSettingsError` naming the first bad field. */
-export function parseDeploymentSettings(raw: unknown): DeploymentSettings {
-  return readSection(schema, raw, '');
+/**
+ * Checks settings read from `source` (a file's name); throws a `DeploymentSettingsError` naming the source and
+ * the first bad field.
+ */
+export function parseDeploymentSettings(
+  raw: unknown,
+  source = 'the deployment settings',
+): DeploymentSettings {
+  try {
+    return readSection(schema, raw, '');
+  } catch (error) {
+    if (error instanceof DeploymentSettingsError) {
+      throw new DeploymentSettingsError(`${source}: ${error.message}`, { cause: error });
+    }
+    throw error;
+  }
+}
+
+/** Reads a settings file's text; a file that is not JSON fails with its name, as a bad field does. */
+export function readDeploymentSettings(fileText: string, fileName: string): DeploymentSettings {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(fileText);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new DeploymentSettingsError(`${fileName} is not JSON: ${reason}`, { cause: error });
+  }
+  return parseDeploymentSettings(raw, fileName);
 }

@@ -54,10 +54,18 @@ function readSection<T extends object>(
 ): T {
   if (raw === undefined) return base;
   if (!isRecord(raw)) throw new TypeError(`${path} must be an object`);
+  rejectUnknownKeys(raw, Object.keys(fields), path);
   const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
   for (const [key, field] of Object.entries(fields))
     result[key] = readField(raw, key, field, path, (base as Record<string, unknown>)[key]);
   return result as T;
+}
+
+const sections = ['banner', 'interstitial', 'native'];
+
+function rejectUnknownKeys(raw: Record<string, unknown>, known: readonly string[], path: string): void {
+  const unknown = Object.keys(raw).find((key) => !known.includes(key));
+  if (unknown !== undefined) throw new TypeError(`${path}.${unknown} is not a known setting`);
 }
 
 /** Reads an `ads.web` section over `base`; absent keys keep the base's values. Throws a TypeError naming a bad key. */
@@ -67,12 +75,17 @@ export function parseWebAdsSettings(
   base: WebAdsSettings = defaultWebAdsSettings,
 ): WebAdsSettings {
   const format = { fill: 'bool', latencyMs: 'ms' } as const;
-  const top = readSection(raw, path, base, {
+  const topFields = {
     consentForm: 'bool',
     interstitialCountThreshold: 'count?',
     testOverrides: 'bool',
-  });
+  } as const;
   const record = isRecord(raw) ? raw : {};
+  rejectUnknownKeys(record, [...Object.keys(topFields), ...sections], path);
+  const ownFields = isRecord(raw)
+    ? Object.fromEntries(Object.entries(raw).filter(([key]) => !sections.includes(key)))
+    : raw;
+  const top = readSection(ownFields, path, base, topFields);
   return {
     ...top,
     banner: readSection(record['banner'], `${path}.banner`, base.banner, format),
