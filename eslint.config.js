@@ -37,6 +37,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-bench',
+      'dist-first-frame',
       'node_modules',
       'public',
       'test-results',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { builtFirstFrame } from './scripts/built-first-frame.ts';
 import { preloadFirstScreenFonts } from './scripts/preload-first-screen-fonts.ts';
 import { readDeploymentSettings } from './src/config/deployment-settings-schema.ts';
 
@@ -12,7 +13,14 @@ const settings = readDeploymentSettings(readFileSync(settingsPath, 'utf8'), rela
 export default defineConfig({
   base: './',
   // The app bar's title is the first screen's only text in a web font.
-  plugins: [react(), preloadFirstScreenFonts([/roboto-latin-300-normal-[\w-]+\.woff2$/])],
+  plugins: [
+    react(),
+    preloadFirstScreenFonts([/roboto-latin-300-normal-[\w-]+\.woff2$/]),
+    // The dashboard paints from the page before the app's code arrives; its capture builds without it.
+    builtFirstFrame(
+      process.env['VANTREL_FIRST_FRAME'] === 'none' ? undefined : 'src/project/first-frame.json',
+    ),
+  ],
   define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist',

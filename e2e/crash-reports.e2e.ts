@@ -54,14 +54,19 @@ test('an error thrown during start-up, before the reporter has its code, is repo
 }) => {
   const events = await recordSentEvents(page);
   await page.addInitScript(() => {
-    // The app's module has run by now and the reporter has started, but its SDK is not even fetched.
-    document.addEventListener('DOMContentLoaded', () => {
+    // Thrown as the app's first render replaces the page's copy of the first screen: the reporter has started,
+    // but its SDK is not even fetched.
+    let copyShown = false;
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector('[data-first-frame]') !== null) copyShown = true;
+      if (!copyShown || document.querySelector('[data-first-frame]') !== null) return;
+      observer.disconnect();
       const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
       Object.assign(window, {
         sdkFetchedBeforeThrow: fetched.some((name) => name.includes('sentry-client')),
       });
       throw new Error('Boom during start-up');
-    });
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
 

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 /** Preferences (key to value) as the app stores them in the browser. */
 export function asStoredPreferences(
@@ -17,9 +17,15 @@ interface Options {
   storedPreferences: Readonly<Record<string, string>>;
 }
 
+/** Waits until the app has replaced the copy of the first screen that the page paints before the app runs. */
+export async function appRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-first-frame]') === null);
+}
+
 /**
  * Browser tests stay on this machine: every request off the app's own server is refused. The launch notice
- * counts as accepted unless a test says otherwise.
+ * counts as accepted unless a test says otherwise. Opening or reloading the page waits for the app itself
+ * (tests of the built first frame use a page of their own).
  */
 export const test = base.extend<Options>({
   storedPreferences: [asStoredPreferences({ launchNoticeShown: true }), { option: true }],
@@ -30,6 +36,21 @@ export const test = base.extend<Options>({
         if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }, storedPreferences);
     await runTest(context);
+  },
+  page: async ({ page }, runTest) => {
+    const goto = page.goto.bind(page);
+    page.goto = async (url, options) => {
+      const response = await goto(url, options);
+      await appRunning(page);
+      return response;
+    };
+    const reload = page.reload.bind(page);
+    page.reload = async (options) => {
+      const response = await reload(options);
+      await appRunning(page);
+      return response;
+    };
+    await runTest(page);
   },
 });
 

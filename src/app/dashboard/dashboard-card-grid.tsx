@@ -89,8 +89,10 @@ function DashboardCardGridBody({ items, columnCount }: DashboardCardGridProps): 
   );
 }
 
+// Four decimals, which the browser prints back unchanged: the page's built copy of the first frame holds the
+// printed form and must lay out exactly as the app, or the app's first paint counts as a new, larger one.
 function percent(part: number, whole: number): string {
-  return `${(part / whole) * 100}%`;
+  return `${String(Number(((part / whole) * 100).toFixed(4)))}%`;
 }
 
 interface GridTileProps {

@@ -1,5 +1,7 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { settleFirstFrame } from '../../platform/frame/first-frame';
+import { addPostFrameCallback } from '../../platform/frame/post-frame';
 import { developerLog, errorText } from '../../platform/log/log';
 import { ProviderScope } from '../../platform/providers/provider-scope';
 import { ecommerceConfigOverride } from '../../services/ecommerce/ecommerce-config-override';
@@ -31,7 +33,24 @@ export interface LaunchUiDeps {
 function attachToDocument(root: React.ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to attach the app to');
-  createRoot(container).render(root);
+  // The first commit replaces the page's built first frame, if it has one.
+  createRoot(container).render(
+    <OnFirstPaint
+      run={() => {
+        settleFirstFrame(container);
+      }}
+    >
+      {root}
+    </OnFirstPaint>,
+  );
+}
+
+/** Runs `run` once the app's first frame has painted. */
+function OnFirstPaint({ run, children }: { run: () => void; children: React.ReactNode }): React.ReactNode {
+  useEffect(() => {
+    addPostFrameCallback(run);
+  }, [run]);
+  return children;
 }
 
 /** Starts Firebase without waiting, attaches the root, then starts analytics. Synchronous. */

@@ -1,0 +1,47 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { box } from './pages';
+
+const appCode = /\/assets\/index-[\w-]+\.js$/;
+
+/** A page of its own (the fixture's page waits for the app), the app's code held until `release` is called. */
+async function pageWithAppCodeHeld(page: Page): Promise<{ copy: Page; release: () => Promise<void> }> {
+  const copy = await page.context().newPage();
+  let held: Route | undefined;
+  let arrived: () => void = () => undefined;
+  const requested = new Promise<void>((resolve) => (arrived = resolve));
+  await copy.route(appCode, (route) => {
+    held = route;
+    arrived();
+  });
+  await copy.goto('/');
+  return {
+    copy,
+    release: async () => {
+      await requested;
+      await held?.continue();
+    },
+  };
+}
+
+const shown = ['Photo gallery', 'Rate', 'More App'];
+
+test('paints the dashboard from the page before its code runs, laid out exactly as the app then paints it', async ({
+  page,
+}) => {
+  const { copy, release } = await pageWithAppCodeHeld(page);
+  await expect(copy.getByRole('heading', { name: 'Zeltan Quorvel Wallpaper' })).toBeVisible();
+  const before = await Promise.all(shown.map((name) => box(copy.getByRole('button', { name }))));
+  await release();
+  await expect(copy.locator('[data-first-frame]')).toHaveCount(0);
+  const after = await Promise.all(shown.map((name) => box(copy.getByRole('button', { name }))));
+  // Regenerate with `npm run generate:first-frame` when the dashboard's first screen changes.
+  expect(after).toEqual(before);
+});
+
+test('a tap made before the app runs is carried out once it does', async ({ page }) => {
+  const { copy, release } = await pageWithAppCodeHeld(page);
+  await copy.getByRole('button', { name: 'Photo gallery' }).click();
+  await release();
+  await expect(copy.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+});
