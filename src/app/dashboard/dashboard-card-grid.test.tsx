@@ -114,7 +114,9 @@ describe('DashboardCardGrid removal', () => {
 describe('DashboardCardGrid layout', () => {
   // left, width, top, height of each tile in per cent of the grid.
   const box = (tile: HTMLElement) =>
-    [tile.style.left, tile.style.width, tile.style.top, tile.style.height].map((value) => parseFloat(value));
+    ['--tile-left', '--tile-width', '--tile-top', '--tile-height'].map(
+      (fraction) => parseFloat(tile.style.getPropertyValue(fraction)) * 100,
+    );
 
   it('puts the gallery tile on the first row, the two link cards side by side below, the native-ad card last', () => {
     const configuration = buildProjectConfiguration();

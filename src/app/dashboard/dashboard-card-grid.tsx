@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../../config/dashboard-item';
 import { placeDashboardTiles } from './dashboard-tile-placement';
 import { RemoveDashboardCardContext } from './remove-dashboard-card-context';
@@ -77,10 +77,10 @@ function DashboardCardGridBody({ items, columnCount }: DashboardCardGridProps): 
             <GridTile
               key={card.id}
               item={card.item}
-              left={percent(placement.column, columns)}
-              width={percent(placement.columns, columns)}
-              top={percent(placement.top, layout.height)}
-              height={percent(placement.rows, layout.height)}
+              left={placement.column / columns}
+              width={placement.columns / columns}
+              top={placement.top / layout.height}
+              height={placement.rows / layout.height}
             />
           );
         })}
@@ -89,25 +89,35 @@ function DashboardCardGridBody({ items, columnCount }: DashboardCardGridProps): 
   );
 }
 
-// Four decimals, which the browser prints back unchanged: the page's built copy of the first frame holds the
-// printed form and must lay out exactly as the app, or the app's first paint counts as a new, larger one.
-function percent(part: number, whole: number): string {
-  return `${String(Number(((part / whole) * 100).toFixed(4)))}%`;
-}
-
 interface GridTileProps {
   readonly item: DashboardItem;
-  readonly left: string;
-  readonly width: string;
-  readonly top: string;
-  readonly height: string;
+  /** Fractions of the grid's width (left, width) and height (top, height). */
+  readonly left: number;
+  readonly width: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+// The fractions ride in custom properties, which the browser prints back exactly as given (a percentage it
+// prints to six digits): the page's built copy of the first frame then lays out exactly as the app, whose
+// first paint would otherwise count as a new, slightly larger one.
+function tileStyle({ left, width, top, height }: Omit<GridTileProps, 'item'>): CSSProperties {
+  return {
+    '--tile-left': String(left),
+    '--tile-width': String(width),
+    '--tile-top': String(top),
+    '--tile-height': String(height),
+    position: 'absolute',
+    left: 'calc(100% * var(--tile-left))',
+    width: 'calc(100% * var(--tile-width))',
+    top: 'calc(100% * var(--tile-top))',
+    height: 'calc(100% * var(--tile-height))',
+    display: 'flex',
+    flexDirection: 'column',
+  } as CSSProperties;
 }
 
 // Memoised so dropping one card re-renders only the cards that move.
-const GridTile = memo(function GridTile({ item, left, width, top, height }: GridTileProps): ReactNode {
-  return (
-    <li style={{ position: 'absolute', left, width, top, height, display: 'flex', flexDirection: 'column' }}>
-      {item.render()}
-    </li>
-  );
+const GridTile = memo(function GridTile({ item, ...place }: GridTileProps): ReactNode {
+  return <li style={tileStyle(place)}>{item.render()}</li>;
 });
