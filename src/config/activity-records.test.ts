@@ -38,6 +38,21 @@ function dashboard(overrides: Partial<DashboardFields> = {}): DashboardActivity 
   return new DashboardActivity({ ...base, items: [], columns: 2, ...overrides });
 }
 
+describe('activity record fields', () => {
+  it.each([
+    { kind: 'AboutActivity', make: about, own: { developerName: 'Someone', aboutActions: [] } },
+    { kind: 'GalleryActivity', make: gallery, own: { columns: 3, tileStyle: GridTileStyle.imageOnly } },
+    {
+      kind: 'DashboardActivity',
+      make: dashboard,
+      own: { columns: 4, items: [new DashboardItemRef('/a', 'k')] },
+    },
+  ])('a $kind carries every field it was given, its own and the shared ones', ({ make, own }) => {
+    const given = { ...own, path: '/given', title: 'Given', subtitle: 'Sub', bannerEnabled: true };
+    expect(make(given)).toMatchObject(given);
+  });
+});
+
 describe('activity record equality', () => {
   it('ignores the About hub page but not the privacy-policy page', () => {
     expect(about().equals(about({ developerHubPage: 'https://other.invalid' }))).toBe(true);
