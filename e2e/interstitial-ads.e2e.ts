@@ -105,3 +105,16 @@ test('an impression sends one signed report; the signing key goes into no reques
   expect(endpoint.all.some((request) => request.url().includes(signingKey))).toBe(false);
   expect(lines.some((line) => line.includes(signingKey))).toBe(false);
 });
+
+test('none until the count threshold is passed; back navigations count', async ({ page }) => {
+  await setTestAds(page, { interstitialCountThreshold: 2 });
+  await page.goto('/');
+  await tile(page).click();
+  await expect(galleryCells(page)).toHaveCount(22);
+  await page.goBack();
+  await expect(tile(page)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+  await tile(page).click();
+  await expect(testAd(page)).toBeVisible();
+  await expect(galleryPage(page)).toHaveCount(0);
+});
