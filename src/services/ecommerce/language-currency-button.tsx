@@ -3,7 +3,6 @@ import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useProviderRef } from '../../platform/providers/use-provider-ref';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
-import { showAnchoredBubble } from './show-anchored-bubble';
 
 /** The app bar's language and currency button; a tap opens the popup anchored at it. */
 export function LanguageCurrencyButton(): ReactNode {
@@ -18,7 +17,10 @@ export function LanguageCurrencyButton(): ReactNode {
       onClick={() => {
         const box = button.current?.getBoundingClientRect();
         if (box === undefined) return;
-        void showAnchoredBubble({ buttonBox: box, container: ref.container, navigator });
+        // The popup and its lists are a chunk of their own, fetched at the first tap.
+        void import('./show-anchored-bubble').then(({ showAnchoredBubble }) =>
+          showAnchoredBubble({ buttonBox: box, container: ref.container, navigator }),
+        );
       }}
     >
       <LanguageCurrencyIndicator onAppBar />

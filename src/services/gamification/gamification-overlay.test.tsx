@@ -10,6 +10,7 @@ import { mockGamificationBannerReply, mockGamificationIconReply } from './gamifi
 import { GamificationOverlay } from './gamification-overlay';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHidden } from './gamification-state';
+import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
 
 /** The overlay on the page `path`, after one tick that fetched `reply`. */
 async function renderOverlay(path: string, reply: object) {
@@ -62,7 +63,10 @@ describe('GamificationOverlay', () => {
       return Promise.resolve(undefined);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
-    expect(kinds).toEqual(['GamificationHidden']);
+    // The dialog's code is fetched first.
+    await vi.waitFor(() => {
+      expect(kinds).toEqual(['GamificationHidden']);
+    }, deferredLoadWait);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { GamificationContent } from './gamification-config';
 import type { GamificationCubit } from './gamification-cubit';
-import { GamificationWebDialog, gamificationWebDialogStyle } from './gamification-web-dialog';
 
 /** Hides the item, then shows its page in a dialog that a tap outside closes. */
 export function openGamificationPage(
@@ -10,8 +9,11 @@ export function openGamificationPage(
   content: GamificationContent,
 ): void {
   cubit.dismissGamification();
-  void navigator.showDialog(() => <GamificationWebDialog url={content.url} />, {
-    barrierDismissible: true,
-    paperStyle: gamificationWebDialogStyle,
-  });
+  // The dialog and its web view are a chunk of their own, fetched at the first tap.
+  void import('./gamification-web-dialog').then(({ GamificationWebDialog, gamificationWebDialogStyle }) =>
+    navigator.showDialog(() => <GamificationWebDialog url={content.url} />, {
+      barrierDismissible: true,
+      paperStyle: gamificationWebDialogStyle,
+    }),
+  );
 }
