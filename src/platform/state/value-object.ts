@@ -8,7 +8,7 @@ export abstract class ValueObject implements Equatable {
   /** The kind's name: equality requires the same kind, and it is the record's text form. */
   abstract readonly kind: string;
 
-  /** Sets the record's fields from `fields`, when given (see `WithFields`). */
+  /** Sets the record's fields from `fields`, when given (a subclass declares them and types `fields`). */
   constructor(fields?: object) {
     if (fields !== undefined) Object.assign(this, fields);
   }

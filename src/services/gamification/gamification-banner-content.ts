@@ -1,53 +1,27 @@
+import type { FieldsOf } from '../../platform/state/fields-of';
 import { ValueObject } from '../../platform/state/value-object';
 
 /** What the promotional banner shows; colours are 32-bit ARGB values. */
-export interface GamificationBannerFields {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: number;
-  readonly textColor: number;
-  readonly themeColor: number;
-  readonly buttonColor: number;
-  readonly buttonTextColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
-}
-
-export class GamificationBannerContent extends ValueObject implements GamificationBannerFields {
+export class GamificationBannerContent extends ValueObject {
   readonly kind = 'GamificationBannerContent';
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: number;
-  readonly textColor: number;
-  readonly themeColor: number;
-  readonly buttonColor: number;
-  readonly buttonTextColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
+  declare readonly title: string;
+  declare readonly text: string;
+  declare readonly url: string;
+  declare readonly buttonText: string;
+  declare readonly titleColor: number;
+  declare readonly textColor: number;
+  declare readonly themeColor: number;
+  declare readonly buttonColor: number;
+  declare readonly buttonTextColor: number;
+  declare readonly titleFonts: string;
+  declare readonly titleSize: number;
+  declare readonly textFonts: string;
+  declare readonly textSize: number;
 
+  // Not useless: it holds the fields to this record's own.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(fields: GamificationBannerFields) {
-    super();
-    this.title = fields.title;
-    this.text = fields.text;
-    this.url = fields.url;
-    this.buttonText = fields.buttonText;
-    this.titleColor = fields.titleColor;
-    this.textColor = fields.textColor;
-    this.themeColor = fields.themeColor;
-    this.buttonColor = fields.buttonColor;
-    this.buttonTextColor = fields.buttonTextColor;
-    this.titleFonts = fields.titleFonts;
-    this.titleSize = fields.titleSize;
-    this.textFonts = fields.textFonts;
-    this.textSize = fields.textSize;
+    super(fields);
   }
 
   protected props(): readonly unknown[] {
@@ -68,3 +42,5 @@ export class GamificationBannerContent extends ValueObject implements Gamificati
     ];
   }
 }
+
+export type GamificationBannerFields = FieldsOf<GamificationBannerContent>;

@@ -1,42 +1,24 @@
 import type { IconLocation } from '../../config/enumerations';
+import type { FieldsOf } from '../../platform/state/fields-of';
 import { ValueObject } from '../../platform/state/value-object';
 
 /** What the promotional icon shows; colours are 32-bit ARGB values. */
-export interface GamificationIconFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: number;
-  readonly iconColor: number;
-  readonly themeColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-}
-
-export class GamificationIconContent extends ValueObject implements GamificationIconFields {
+export class GamificationIconContent extends ValueObject {
   readonly kind = 'GamificationIconContent';
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: number;
-  readonly iconColor: number;
-  readonly themeColor: number;
-  readonly titleFonts: string;
-  readonly titleSize: number;
+  declare readonly title: string;
+  declare readonly imageUrl: string;
+  declare readonly url: string;
+  declare readonly location: IconLocation;
+  declare readonly titleColor: number;
+  declare readonly iconColor: number;
+  declare readonly themeColor: number;
+  declare readonly titleFonts: string;
+  declare readonly titleSize: number;
 
+  // Not useless: it holds the fields to this record's own.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(fields: GamificationIconFields) {
-    super();
-    this.title = fields.title;
-    this.imageUrl = fields.imageUrl;
-    this.url = fields.url;
-    this.location = fields.location;
-    this.titleColor = fields.titleColor;
-    this.iconColor = fields.iconColor;
-    this.themeColor = fields.themeColor;
-    this.titleFonts = fields.titleFonts;
-    this.titleSize = fields.titleSize;
+    super(fields);
   }
 
   // The url is left out: a new address alone does not show the icon again.
@@ -53,3 +35,5 @@ export class GamificationIconContent extends ValueObject implements Gamification
     ];
   }
 }
+
+export type GamificationIconFields = FieldsOf<GamificationIconContent>;
