@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BannerAd } from '../../platform/ads/ads-sdk';
 import { AdView } from '../../platform/ads/ad-view';
 import { developerLog } from '../../platform/log/log';
@@ -19,6 +19,11 @@ export default function BannerAdView({
   onImpression: () => void;
 }): ReactNode {
   const [state, setState] = useState<BannerState>({ ad: undefined, loaded: false, failed: false });
+  // The latest callback, so a new one does not reload the ad.
+  const impressionCallback = useRef(onImpression);
+  useEffect(() => {
+    impressionCallback.current = onImpression;
+  });
   useEffect(() => {
     const sdk = installedAdsSdk();
     if (sdk === undefined) return undefined;
@@ -38,7 +43,7 @@ export default function BannerAdView({
         },
         onImpression: (shown) => {
           if (!active) return;
-          onImpression();
+          impressionCallback.current();
           developerLog(`Admob banner imp ${String(shown)} loaded: ${shown.responseId ?? 'null'}`);
         },
       },
@@ -48,8 +53,6 @@ export default function BannerAdView({
       active = false;
       ad.dispose();
     };
-    // One ad per insertion: a new impression callback does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unitId]);
 
   if (state.failed) return <div style={{ width: 0, height: 0 }} />;
