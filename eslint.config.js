@@ -38,6 +38,7 @@ export default tseslint.config(
       'dist-test',
       'dist-bench',
       'dist-first-frame',
+      '*-sourcemaps',
       'node_modules',
       'public',
       'test-results',

@@ -3,6 +3,8 @@ import { relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { builtFirstFrame } from './scripts/built-first-frame.ts';
+import { contentSecurityPolicyMeta } from './scripts/content-security-policy.ts';
+import { keepSourceMapsPrivate } from './scripts/keep-source-maps-private.ts';
 import { preloadFirstScreenFonts } from './scripts/preload-first-screen-fonts.ts';
 import { readDeploymentSettings } from './src/config/deployment-settings-schema.ts';
 
@@ -20,11 +22,14 @@ export default defineConfig({
     builtFirstFrame(
       process.env['VANTREL_FIRST_FRAME'] === 'none' ? undefined : 'src/project/first-frame.json',
     ),
+    contentSecurityPolicyMeta(settings),
+    keepSourceMapsPrivate(),
   ],
   define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
   build: {
     outDir: process.env['VANTREL_OUT_DIR'] ?? 'dist',
-    sourcemap: true,
+    // For crash-report symbolication only: no file names its map, and the maps leave the served folder.
+    sourcemap: 'hidden',
     // The app chunk is large by design (MUI, Sentry); `npm run bench` reports its real weight.
     chunkSizeWarningLimit: 800,
   },

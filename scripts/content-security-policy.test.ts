@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { readDeploymentSettings } from '../src/config/deployment-settings-schema';
+import { contentSecurityPolicy } from './content-security-policy';
+
+const file = 'settings/deployment.json';
+const settings = readDeploymentSettings(readFileSync(file, 'utf8'), file);
+
+describe('contentSecurityPolicy', () => {
+  it("lets the page reach its endpoint and crash-report hosts and frame the privacy policy's, nothing else", () => {
+    const directives = new Map(
+      contentSecurityPolicy(settings)
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
+    );
+    expect(directives.get('connect-src')).toBe(
+      "'self' https://endpoint.vantrel.invalid https://ingest.invalid",
+    );
+    expect(directives.get('frame-src')).toBe("'self' https://publisher.invalid");
+    expect(directives.get('script-src')).toBe("'self'");
+    expect(directives.get('object-src')).toBe("'none'");
+  });
+
+  it("names a shared host once and leaves the DSN's key out", () => {
+    const policy = contentSecurityPolicy({
+      ...settings,
+      crashReport: {
+        ...settings.crashReport,
+        dsn: 'https://0123456789abcdef0123456789abcdef@endpoint.vantrel.invalid/7',
+      },
+    });
+    expect(policy).toContain("connect-src 'self' https://endpoint.vantrel.invalid;");
+    expect(policy).not.toContain('0123456789abcdef');
+  });
+});
