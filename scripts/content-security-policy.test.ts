@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readDeploymentSettings } from '../src/config/deployment-settings-schema';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScriptHashes } from './content-security-policy';
 
 const file = 'settings/deployment.json';
 const settings = readDeploymentSettings(readFileSync(file, 'utf8'), file);
@@ -31,5 +31,12 @@ describe('contentSecurityPolicy', () => {
     });
     expect(policy).toContain("connect-src 'self' https://endpoint.vantrel.invalid;");
     expect(policy).not.toContain('0123456789abcdef');
+  });
+
+  it('lets the inline scripts of the page run by their hashes, and no others', () => {
+    const hashes = inlineScriptHashes('<script>start()</script><script type="module" src="./a.js"></script>');
+    // echo -n 'start()' | openssl dgst -sha256 -binary | base64
+    expect(hashes).toEqual(['sha256-DIm7WJS6ZKDYe5qFLPy+h4JFI9Bol5QmYC57mt3Fb00=']);
+    expect(contentSecurityPolicy(settings, hashes)).toContain(`script-src 'self' '${hashes[0] ?? ''}';`);
   });
 });
