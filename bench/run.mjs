@@ -41,6 +41,13 @@ function builtBytes(paths) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The app's start chunk and style sheets as the built page names them (tag or start script). */
+function startChunkPaths() {
+  const html = readFileSync(`${outDir}/index.html`, 'utf8');
+  const named = [...html.matchAll(/(?:src|href|script\.src) ?=? ?"\.(\/assets\/[^"]+\.(?:js|css))"/g)];
+  return [...new Set(named.map((match) => match[1]))];
+}
+
 function printLighthouse(dashboard, staticPage) {
   const rows = [
     ['score', (f) => String(f.score)],
@@ -114,6 +121,11 @@ try {
   console.log(
     `first screen (JS and CSS the dashboard fetched before its largest paint): ${bytes.files} files, ` +
       `${kib(bytes.raw)} raw, ${kib(bytes.gzipped)} gzipped`,
+  );
+  const start = builtBytes(startChunkPaths());
+  console.log(
+    `app start chunk (the JS and CSS the page starts the app with): ${start.files} files, ` +
+      `${kib(start.raw)} raw, ${kib(start.gzipped)} gzipped`,
   );
   const ads = adsBytes(outDir, dashboard.scriptsAndStylesBeforeLcp);
   console.log(`  of which ads and reporting code: ${kib(ads.raw)} raw, about ${kib(ads.gzipped)} gzipped`);
