@@ -2,13 +2,15 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderFramedPage } from '../app/frame/test-framed-page';
 import { testProductActivity } from '../app/frame/test-activity-records';
+import { deferredLoadWait } from '../platform/ui/deferred-load-wait';
 import { buildProductPage } from './build-product-page';
 
 describe('the store product page', () => {
   it('shows the spinner, then the failure with "Try again", which keeps the failure on screen while it reloads', async () => {
     const { user } = renderFramedPage(() => buildProductPage(testProductActivity().productPageCopy()));
     expect(screen.getByRole('region', { name: 'Eccommerce product page' })).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeVisible();
+    // The page's code is a chunk of its own.
+    expect(await screen.findByRole('progressbar', {}, deferredLoadWait)).toBeVisible();
     const failure = await screen.findByText('Exception: Ecommerce api config is null');
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(failure).toBeInTheDocument();

@@ -5,7 +5,6 @@ import { useMediaInfo } from '../../platform/media/use-media-info';
 import { useCubitState, useOwnedHolder } from '../../platform/state/cubit-hooks';
 import { Provide } from '../../platform/state/provide';
 import { deferredComponent } from '../../platform/ui/deferred-component';
-import { GamificationOverlay } from '../../services/gamification/gamification-overlay';
 import { AboutActivity } from '../../config/about-activity';
 import type { ActivityConfig } from '../../config/activity-config';
 import { createSearchCubit, searchCubitKey, useSearchCubit } from '../search/search-cubit';
@@ -19,6 +18,13 @@ import { aboutRoutePath } from './open-about-page';
 import { PageFrame } from './page-frame';
 
 const toolbarHeight = 56;
+
+// Draws nothing until the gamification timer shows an item; its code comes after the first screen.
+const GamificationOverlay = deferredComponent(
+  () =>
+    import('../../services/gamification/gamification-overlay').then((module) => module.GamificationOverlay),
+  { prefetch: true },
+);
 
 // Built only when search opens, from a chunk of its own.
 const SearchResultsView = deferredComponent(() =>

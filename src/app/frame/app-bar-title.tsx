@@ -2,8 +2,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useProviderRef } from '../../platform/providers/use-provider-ref';
 import { showsLanguageCurrencySelection } from '../../services/ecommerce/ecommerce-api-providers';
-import { LanguageCurrencyButton } from '../../services/ecommerce/language-currency-button';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { appBarTitleSx } from './app-bar-title-sx';
+
+// Only store-connected projects show it: its code is fetched when it is first shown.
+const LanguageCurrencyButton = deferredComponent(() =>
+  import('../../services/ecommerce/language-currency-button').then((module) => module.LanguageCurrencyButton),
+);
 
 /** The app bar's title: the language and currency button when the store connection asks for it. */
 export function AppBarTitle({ title }: { title: string }): ReactNode {

@@ -1,17 +1,15 @@
-import Button from '@mui/material/Button';
 import { type ReactNode, useEffect } from 'react';
 import type { LaunchNoticeConfig } from '../../config/launch-notice-config';
 import type { NavigatorKey } from '../../platform/navigation/navigator-key';
-import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useCubitListener, useOwnedHolder } from '../../platform/state/cubit-hooks';
-import { Provide, useProvided } from '../../platform/state/provide';
+import { Provide } from '../../platform/state/provide';
 import { deferredComponent } from '../../platform/ui/deferred-component';
 import { LaunchNoticeCubit, launchNoticeCubitKey } from './launch-notice-cubit';
 import { LaunchNoticeShowing, type LaunchNoticeState } from './launch-notice-state';
 
-// Returning users never see it: its dialog and HTML sanitiser are a chunk of their own.
-const LaunchNoticeDialog = deferredComponent(() =>
-  import('./launch-notice-dialog').then((module) => module.LaunchNoticeDialog),
+// Returning users never see it: its dialog, button and HTML sanitiser are a chunk of their own.
+const ConfirmableLaunchNotice = deferredComponent(() =>
+  import('./confirmable-launch-notice').then((module) => module.ConfirmableLaunchNotice),
 );
 
 export interface LaunchNoticeGateProps {
@@ -50,25 +48,9 @@ export async function showLaunchNoticeDialog(
   const navigator = key.navigator;
   if (navigator === undefined) throw new Error('The launch notice opened before the navigator');
   const result = await navigator.showDialog<boolean>(
-    () => <LaunchNoticeDialog notice={state.notice} actions={<ConfirmNoticeButton />} />,
+    () => <ConfirmableLaunchNotice notice={state.notice} />,
     { barrierDismissible: false },
   );
   // "OK" closes with true and has accepted already; any other close (the back button) accepts here.
   if (result === undefined) await cubit.acceptLaunchNotice();
-}
-
-function ConfirmNoticeButton(): ReactNode {
-  const navigator = useNavigator();
-  const cubit = useProvided(launchNoticeCubitKey);
-  return (
-    <Button
-      onClick={() => {
-        navigator.pop(true);
-        // A failed write is left unhandled, for the crash reporter; the notice comes back at the next start.
-        void cubit.acceptLaunchNotice();
-      }}
-    >
-      OK
-    </Button>
-  );
 }

@@ -1,7 +1,7 @@
 import type { DevicePlatform } from '../../platform/device/device-facts';
 import type { AppReview } from '../../platform/rating/app-review';
 import type { RatePromptPage } from './rate-prompt-page';
-import { RateDialog, type RateDialogAction } from './rate-dialog';
+import type { RateDialogAction } from './rate-dialog';
 import type { RatePromptConditions } from './rate-prompt-conditions';
 
 export interface RatePromptFacilities {
@@ -40,6 +40,8 @@ export async function showRatePrompt(
     { label: 'NO THANKS', event: 'declinePressed' },
   ];
   void conditions.dispatchRatePromptEvent('dialogOpened');
+  // The dialog's code is a chunk of its own, fetched when the first prompt is due.
+  const { RateDialog } = await import('./rate-dialog');
   if (!page.isMounted()) {
     await onDismissed();
     return;
