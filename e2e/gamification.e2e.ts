@@ -107,7 +107,19 @@ test("the banner's button hides it and opens its page in a dialog that the page 
   expect(surface.height).toBeCloseTo(height - 130, 0);
   await expect(dialog).toHaveCSS('border-radius', '14px');
 
-  await page.frameLocator('iframe').getByRole('button', { name: 'Done' }).click();
+  // The browser drops input to a frame's new page until it has painted, as a user cannot tap it before.
+  const done = page.frameLocator('iframe').getByRole('button', { name: 'Done' });
+  await done.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        });
+      }),
+  );
+  await done.click();
   await expect(dialog).toHaveCount(0);
   await expect(galleryPage(page)).toBeVisible();
 });
