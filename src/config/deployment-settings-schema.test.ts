@@ -32,6 +32,17 @@ describe('parseDeploymentSettings', () => {
     expect(() => parseDeploymentSettings(testBuild)).not.toThrow();
   });
 
+  it.each([
+    ['shipped', shipped],
+    ['test build', testBuild],
+  ])(
+    'gives the %s settings back unchanged once they went through JSON, as the build puts them in',
+    (_, file) => {
+      const built: unknown = JSON.parse(JSON.stringify(parseDeploymentSettings(file)));
+      expect(parseDeploymentSettings(built)).toEqual(built);
+    },
+  );
+
   it('types each value by its reader in the schema table', () => {
     expectTypeOf<DeploymentSettings['analytics']['echoToDeveloperLog']>().toEqualTypeOf<boolean>();
     expectTypeOf<DeploymentSettings['endpoint']['signingKey']>().toEqualTypeOf<string>();
