@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useProviderRef } from '../../platform/providers/use-provider-ref';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { productByIdProvider } from '../../services/ecommerce/product-page-providers';
-import { CenteredOverlay } from '../../app/frame/centered-overlay';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 import { ErrorRetryView } from '../../app/frame/error-retry-view';
 
 /**

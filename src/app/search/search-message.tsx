@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CenteredOverlay } from '../frame/centered-overlay';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 
 /** A centred line of the search views ("No matches found", ...). */
 export function SearchMessage({ children }: { children: ReactNode }): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CenteredOverlay } from '../frame/centered-overlay';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { SearchMessage } from './search-message';
 import { SearchErrorState, type SearchState } from './search-state';

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useRef, useState } from 'react';
 import { useCubitState } from '../state/cubit-hooks';
 import { useProvided } from '../state/provide';
+import { CenteredOverlay } from '../ui/centered-overlay';
 import { RefreshIndicator, refreshIndicatorSize } from '../ui/refresh-indicator';
 import { StrokeSpinner } from '../ui/stroke-spinner';
 import { usePullToRefresh } from '../ui/use-pull-to-refresh';
@@ -78,18 +79,9 @@ export function InAppWebPage({ url, javaScriptHandlers, clearCache }: InAppWebPa
         />
       </Box>
       {state.equals(new WebPageLoading()) ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CenteredOverlay passTaps>
           <StrokeSpinner strokeWidth={4} />
-        </Box>
+        </CenteredOverlay>
       ) : (
         <Box sx={{ width: 0, height: 0 }} />
       )}

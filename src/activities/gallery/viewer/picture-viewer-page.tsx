@@ -13,7 +13,7 @@ import { bannerSlotForActivity } from '../../../services/ads/banner-slot-for-act
 import { pictureHeroName } from '../picture-hero-name';
 import type { PagerPosition } from '../share/share-picture';
 import { StrokeSpinner } from '../../../platform/ui/stroke-spinner';
-import { CenteredOverlay } from '../../../app/frame/centered-overlay';
+import { CenteredOverlay } from '../../../platform/ui/centered-overlay';
 import { CloseCropButton } from '../wallpaper/close-crop-button';
 import { CropModeBody } from '../wallpaper/crop-mode-body';
 import { pictureViewerCubitKey } from './picture-viewer-cubit';
