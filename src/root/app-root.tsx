@@ -4,7 +4,7 @@ import { Provide } from '../platform/state/provide';
 import { initRateAppService } from '../services/rating/init-rate-app-service';
 import type { GamificationCubit } from '../services/gamification/gamification-cubit';
 import { gamificationCubitKey } from '../services/gamification/gamification-cubit-key';
-import { gamificationCubitOfProcess } from '../services/gamification/create-gamification-cubit';
+import { loadGamificationCubitOfProcess } from '../services/gamification/load-gamification-cubit';
 import { EventReporter } from '../services/reporting/event-reporter';
 import type { AppConfiguration } from '../config/app-configuration';
 import { appConfigurationKey } from '../app/frame/app-configuration-key';
@@ -23,7 +23,7 @@ interface AppRootState {
   readonly navigatorKey: NavigatorKey;
   readonly mediaStatus: Lazy<MediaStatusCubit>;
   readonly idleApp: Lazy<IdleAppCubit>;
-  readonly gamification: GamificationCubit;
+  readonly gamification: Promise<GamificationCubit>;
 }
 
 /** The app's root: provides the app-wide objects and builds the app widget around the navigator. */
@@ -46,8 +46,8 @@ export function AppRoot({
       navigatorKey: new NavigatorKey(),
       mediaStatus: new Lazy(() => new MediaStatusCubit()),
       idleApp: new Lazy(() => new IdleAppCubit()),
-      // Made at once, so its timer starts with the UI.
-      gamification: gamificationCubitOfProcess(configuration, EventReporter.instance),
+      // Asked for at once, so its timer starts with the UI (as soon as its code has come).
+      gamification: loadGamificationCubitOfProcess(configuration, EventReporter.instance),
     };
   });
   return (

@@ -30,11 +30,12 @@ export function renderInApp(
     ...options
   }: Parameters<typeof renderInNavigator>[1] & { objects?: AppObjects } = {},
 ) {
+  const gamification = Promise.resolve(testGamificationCubit());
   const rendered = renderInNavigator(home, {
     ...options,
     wrap: (navigatorView) => (
       <ProvideAppObjects objects={objects}>
-        <Provide provideKey={gamificationCubitKey} value={testGamificationCubit()}>
+        <Provide provideKey={gamificationCubitKey} value={gamification}>
           {wrap(navigatorView)}
         </Provide>
       </ProvideAppObjects>

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -25,13 +26,29 @@ async function renderOverlay(path: string, reply: object) {
       spawn: () => ({ terminate: () => undefined }),
     },
   );
-  const { navigator } = renderInNavigator(() => <GamificationOverlay activityPath={path} />, {
-    wrap: (view) => (
-      <Provide provideKey={gamificationCubitKey} value={cubit}>
-        {view}
-      </Provide>
-    ),
+  const provided = Promise.resolve(cubit);
+  let rendered: ReturnType<typeof renderInNavigator> | undefined;
+  // The overlay waits for the holder, which the root gives as a promise.
+  await act(async () => {
+    rendered = renderInNavigator(
+      () => (
+        // The app shows it from a chunk of its own, inside a boundary that waits.
+        <Suspense fallback={null}>
+          <GamificationOverlay activityPath={path} />
+        </Suspense>
+      ),
+      {
+        wrap: (view) => (
+          <Provide provideKey={gamificationCubitKey} value={provided}>
+            {view}
+          </Provide>
+        ),
+      },
+    );
+    await provided;
   });
+  if (rendered === undefined) throw new Error('The overlay did not render');
+  const { navigator } = rendered;
   await act(() => cubit.refreshGamification());
   return { cubit, navigator };
 }
