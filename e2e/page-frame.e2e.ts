@@ -67,3 +67,28 @@ test('after a reload, the first back press leaves the app', async ({ page }) => 
   await page.goBack();
   await expect.poll(() => page.url()).toBe(before);
 });
+
+test('a part of the app whose code cannot be fetched leaves its page empty, and the app goes on', async ({
+  page,
+}) => {
+  await page.route('**/assets/about-page-*.js', (route) => route.abort());
+  await openGallery(page);
+  // Set on this document: a reload would lose it.
+  await page.evaluate(() => {
+    document.body.dataset['sameDocument'] = 'yes';
+  });
+  const gallery = galleryPage(page);
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/about-page-'));
+  await gallery.getByRole('button', { name: 'About' }).click();
+  await failed;
+  // What follows the failure takes a moment to show; the app must still be there after it.
+  await page.waitForTimeout(1000);
+  // The gallery stays underneath the empty page: the app was not taken down.
+  await expect(page.getByRole('region', { name: 'Gallery page', includeHidden: true })).toHaveCount(1);
+  await expect(gallery).toBeHidden();
+  await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
+  await page.goBack();
+  await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(gallery.getByRole('listitem')).toHaveCount(22);
+  await expect(page.locator('body')).toHaveAttribute('data-same-document', 'yes');
+});

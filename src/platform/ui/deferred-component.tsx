@@ -1,11 +1,19 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen } from '../frame/after-first-screen';
+import { debugPrint } from '../log/log';
+
+/** A deferred component's code could not be fetched (offline, a new deployment, a cut connection). */
+class DeferredLoadFailure extends Error {
+  override readonly name = 'DeferredLoadFailure';
+}
 
 /**
  * A component whose code is a chunk of its own, off the first screen: fetched the first time it renders or,
  * with `prefetch`, after the first screen already, so its first use rarely waits. Until it is there the place
- * stays empty. A failed fetch fails that render as any render error does; a failed prefetch alone is tried
- * again at the first render.
+ * stays empty. When its code cannot be fetched the place stays empty too, rather than taking the whole app
+ * down, and the next time it is shown the fetch is asked for again (a browser may answer from its memory of
+ * the failure until the page is reloaded); an error of the component itself still fails its render as any
+ * render error does.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -17,7 +25,7 @@ export function deferredComponent<P extends object>(
       (component) => ({ default: component }),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new DeferredLoadFailure(String(error), { cause: error });
       },
     );
     return loading;
@@ -27,12 +35,42 @@ export function deferredComponent<P extends object>(
       .then(start)
       .catch(() => undefined);
   }
-  const Loaded = lazy(start);
+  // A lazy component keeps its failure for good: a fresh one is made for the next try.
+  let Loaded = lazy(start);
+  const retryLater = () => {
+    Loaded = lazy(start);
+  };
   return function Deferred(props: P): ReactNode {
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <EmptyWhenNotFetched onFailure={retryLater}>
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </EmptyWhenNotFetched>
     );
   };
+}
+
+class EmptyWhenNotFetched extends Component<
+  { children: ReactNode; onFailure: () => void },
+  { error: unknown; failed: boolean }
+> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof DeferredLoadFailure)) return;
+    debugPrint(`Could not fetch a part of the app: ${error.message}`);
+    this.props.onFailure();
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    // Only a failed fetch is ours to absorb.
+    if (!(this.state.error instanceof DeferredLoadFailure)) throw this.state.error;
+    return null;
+  }
 }
