@@ -1,4 +1,5 @@
 import { isCrashReportDsn, isHttpsHost, isHttpsPage } from './address-forms';
+import { firstUnknownKey, isRecord } from './settings-record';
 import { parseWebAdsSettings } from './web-ads-settings';
 
 export class DeploymentSettingsError extends Error {
@@ -16,10 +17,6 @@ interface Section {
 type SettingsOf<S> = {
   readonly [K in keyof S]: S[K] extends Reader<infer T> ? T : SettingsOf<S[K]>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text: Reader<string> = (value, path) => {
   if (typeof value !== 'string') throw new DeploymentSettingsError(`${path} must be a text`);
@@ -153,7 +150,7 @@ export type DeploymentSettings = SettingsOf<typeof schema>;
 
 // A key the table does not know is refused, so nothing unknown reaches the bundle.
 function rejectUnknownKeys(value: Record<string, unknown>, known: readonly string[], path: string): void {
-  const unknown = Object.keys(value).find((key) => !known.includes(key));
+  const unknown = firstUnknownKey(value, known);
   if (unknown !== undefined) {
     throw new DeploymentSettingsError(`${path ? `${path}.` : ''}${unknown} is not a known setting`);
   }

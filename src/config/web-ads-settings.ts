@@ -1,4 +1,5 @@
 import { defaultWebAdsOptions, type WebAdsOptions } from '../platform/ads/web-ads-options';
+import { firstUnknownKey, isRecord } from './settings-record';
 
 /** How the browser's offline test ads and consent form behave in this build. */
 export interface WebAdsSettings extends WebAdsOptions {
@@ -16,10 +17,6 @@ export const defaultWebAdsSettings: WebAdsSettings = {
   interstitialCountThreshold: null,
   testOverrides: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type Field = 'bool' | 'ms' | 'count?';
 
@@ -64,7 +61,7 @@ function readSection<T extends object>(
 const sections = ['banner', 'interstitial', 'native'];
 
 function rejectUnknownKeys(raw: Record<string, unknown>, known: readonly string[], path: string): void {
-  const unknown = Object.keys(raw).find((key) => !known.includes(key));
+  const unknown = firstUnknownKey(raw, known);
   if (unknown !== undefined) throw new TypeError(`${path}.${unknown} is not a known setting`);
 }
 
