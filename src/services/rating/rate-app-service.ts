@@ -108,8 +108,3 @@ export function rateAppService(): RateAppService {
   shared ??= new RateAppService();
   return shared;
 }
-
-/** Makes `rateAppService` answer `service`; undefined makes a fresh one at the next use. */
-export function setRateAppServiceForTesting(service: RateAppService | undefined): void {
-  shared = service;
-}
