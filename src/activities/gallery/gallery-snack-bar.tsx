@@ -1,7 +1,7 @@
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import { useState, type ReactNode } from 'react';
-import { SwipeableSnackBarContent } from './swipeable-snack-bar-content';
+import { bottomEdgeSnackBarSx, SwipeableSnackBarContent } from './swipeable-snack-bar-content';
 
 /**
  * A snack bar of the gallery page, for `visibleMs` or until swiped down. Each new `showId` (above 0) shows it
@@ -34,7 +34,7 @@ export function GallerySnackBar({
         if (reason !== 'clickaway') hide();
       }}
       slots={{ transition: Slide }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+      sx={bottomEdgeSnackBarSx}
     >
       <SwipeableSnackBarContent message={message} onDismiss={hide} action={action?.(hide)} />
     </Snackbar>

@@ -3,7 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createProvideKey, Provide, useProvided } from '../../../platform/state/provide';
-import { SwipeableSnackBarContent } from '../swipeable-snack-bar-content';
+import { bottomEdgeSnackBarSx, SwipeableSnackBarContent } from '../swipeable-snack-bar-content';
 
 /** Shows the viewer's snack bars, one at a time, each after the one before has gone. */
 export interface ViewerSnackBarMessenger {
@@ -65,7 +65,7 @@ export function ViewerSnackBars({ children }: { children?: ReactNode }): ReactNo
               },
             },
           }}
-          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+          sx={bottomEdgeSnackBarSx}
         >
           <SwipeableSnackBar
             entry={current}
