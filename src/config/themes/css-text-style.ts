@@ -1,4 +1,5 @@
 import { argbToCss } from '../../platform/ui/argb-color';
+import { cssFontFamily } from '../../platform/ui/css-font-family';
 import type { TextStyle } from './text-styles';
 
 /** A text style as CSS properties. */
@@ -9,7 +10,7 @@ export function cssTextStyle(style: TextStyle): {
   color?: string;
 } {
   return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontFamily: cssFontFamily(style.fontFamily),
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
     ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),

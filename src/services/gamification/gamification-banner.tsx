@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
-import { cssFontFamily } from './css-font-family';
+import { cssFontFamily } from '../../platform/ui/css-font-family';
 import type { GamificationBannerContent } from './gamification-banner-content';
 
 const closeGlyph = IconGlyph.material(57706);

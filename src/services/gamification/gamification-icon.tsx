@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { IconLocation } from '../../config/enumerations';
 import { httpAddress } from '../../platform/url/http-address';
 import { argbToCss } from '../../platform/ui/argb-color';
-import { cssFontFamily } from './css-font-family';
+import { cssFontFamily } from '../../platform/ui/css-font-family';
 import type { GamificationIconContent } from './gamification-icon-content';
 import { IconTitleBubble } from './icon-title-bubble';
 
