@@ -45,3 +45,39 @@ test('a tap made before the app runs is carried out once it does', async ({ page
   await release();
   await expect(copy.getByRole('region', { name: 'Gallery page' })).toBeVisible();
 });
+
+/** Scrolls the copy's cards by `offset`, as a user's swipe leaves them. */
+async function scrollCopy(copy: Page, offset: number) {
+  await copy.getByTestId('dashboard-scroll').evaluate(async (element, y) => {
+    element.scrollTo(0, y);
+    // The scroll event is sent before the next frame's callbacks.
+    await new Promise(requestAnimationFrame);
+  }, offset);
+}
+
+function dashboardScrollTop(page: Page) {
+  return page.getByTestId('dashboard-scroll').evaluate((element) => element.scrollTop);
+}
+
+test('a scroll made before the app runs is where the app starts, its toolbar faded as far', async ({
+  page,
+}) => {
+  const { copy, release } = await pageWithAppCodeHeld(page);
+  await scrollCopy(copy, 28);
+  await release();
+  await expect(copy.locator('[data-first-frame]')).toHaveCount(0);
+  await expect.poll(() => dashboardScrollTop(copy)).toBe(28);
+  const toolbar = copy.getByRole('region', { name: 'Dashboard page' }).locator('.MuiToolbar-root').first();
+  await expect(toolbar).toHaveCSS('opacity', '0.5');
+});
+
+test('a scroll and a tap made before the app runs both carry over', async ({ page }) => {
+  const { copy, release } = await pageWithAppCodeHeld(page);
+  await scrollCopy(copy, 28);
+  await copy.getByRole('button', { name: 'Photo gallery' }).click();
+  await release();
+  await expect(copy.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await copy.goBack();
+  await expect(copy.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect.poll(() => dashboardScrollTop(copy)).toBe(28);
+});

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import {
   appStartScript,
-  earlyTapScript,
+  earlyInputScript,
   firstFrameAttribute,
   firstFrameStyleId,
 } from '../src/platform/frame/first-frame.ts';
@@ -14,8 +14,8 @@ export interface FirstFrame {
 
 /**
  * Builds the captured first frame (scripts/capture-first-frame.mjs) into the page: its rules in the head, its
- * markup in the app's container, the script that keeps a tap made on it, and the app's code started after it
- * has painted. `path` undefined builds none.
+ * markup in the app's container, the script that keeps a tap or scroll made on it, and the app's code started
+ * after it has painted. `path` undefined builds none.
  */
 export function builtFirstFrame(path: string | undefined): Plugin {
   return {
@@ -42,7 +42,7 @@ export function withFirstFrame(html: string, frame: FirstFrame): string {
     .replace(entry[0], `<script>${appStartScript(entry[1])}</script>`)
     .replace(
       '</head>',
-      `<style id="${firstFrameStyleId}">${frame.css}</style>\n<script>${earlyTapScript()}</script>\n</head>`,
+      `<style id="${firstFrameStyleId}">${frame.css}</style>\n<script>${earlyInputScript()}</script>\n</head>`,
     )
     .replace(
       container,

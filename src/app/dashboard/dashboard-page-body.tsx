@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { keptScrollArea } from '../../platform/frame/first-frame';
 import { useCubitState } from '../../platform/state/cubit-hooks';
 import { deferredComponent } from '../../platform/ui/deferred-component';
 import { useAppConfiguration } from '../frame/app-configuration-key';
@@ -47,7 +48,12 @@ export function DashboardPageBody({
   }, []);
 
   return (
-    <Box data-testid="dashboard-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      data-testid="dashboard-scroll"
+      {...keptScrollArea('dashboard')}
+      onScroll={onScroll}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       <Box sx={{ height: '0.01px' }} />
       <DashboardSliverAppBar
         title={activity.title}

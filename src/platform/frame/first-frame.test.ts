@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appStartScript, earlyTapScript, settleFirstFrame } from './first-frame';
+import { appStartScript, earlyInputScript, settleFirstFrame } from './first-frame';
 
 // The page's scripts as the page runs them: plain script text.
 function runPageScript(source: string): void {
@@ -22,10 +22,20 @@ function pageWithCopy(): { copy: HTMLElement; app: HTMLElement } {
 
 afterEach(() => {
   Reflect.deleteProperty(window, 'vantrelEarlyTap');
+  Reflect.deleteProperty(window, 'vantrelEarlyScroll');
 });
 
+// jsdom lays nothing out: an area's scroll range is set by hand.
+function scrollArea(name: string, scrollHeight: number, clientHeight: number): HTMLElement {
+  const area = document.createElement('div');
+  area.setAttribute('data-kept-scroll', name);
+  Object.defineProperty(area, 'scrollHeight', { value: scrollHeight });
+  Object.defineProperty(area, 'clientHeight', { value: clientHeight });
+  return area;
+}
+
 describe('the first frame built into the page', () => {
-  runPageScript(earlyTapScript());
+  runPageScript(earlyInputScript());
 
   it('keeps the last tap on the copy by the control label, and none made on the app', () => {
     const { copy, app } = pageWithCopy();
@@ -56,6 +66,42 @@ describe('the first frame built into the page', () => {
     pageWithCopy();
     Reflect.set(window, 'vantrelEarlyTap', 'Rate');
     expect(settleFirstFrame(document.createElement('div'))).toBe(false);
+  });
+
+  it('keeps the offsets scrolled on the copy by area, and none scrolled in the app', () => {
+    const { copy, app } = pageWithCopy();
+    const cards = copy.appendChild(scrollArea('dashboard', 2000, 900));
+    const appCards = app.appendChild(scrollArea('dashboard', 2000, 900));
+    appCards.scrollTop = 10;
+    appCards.dispatchEvent(new Event('scroll'));
+    expect(Reflect.get(window, 'vantrelEarlyScroll')).toBeUndefined();
+    cards.scrollTop = 120;
+    cards.dispatchEvent(new Event('scroll'));
+    cards.scrollTop = 80;
+    cards.dispatchEvent(new Event('scroll'));
+    expect(Reflect.get(window, 'vantrelEarlyScroll')).toEqual({ dashboard: 80 });
+  });
+
+  it.each([
+    ['within its range', 300, 300],
+    ['clamped to what it can scroll', 5000, 1100],
+    ['left alone for an offset that is no number', '300', 0],
+  ])("scrolls the app's area of the same name %s, before the kept tap", (_case, offset, expected) => {
+    pageWithCopy();
+    const container = document.createElement('div');
+    const cards = container.appendChild(scrollArea('dashboard', 2000, 900));
+    const other = container.appendChild(scrollArea('drawer', 2000, 900));
+    const button = container.appendChild(document.createElement('button'));
+    button.textContent = 'Photo gallery';
+    const atTap: number[] = [];
+    button.addEventListener('click', () => atTap.push(cards.scrollTop));
+    Reflect.set(window, 'vantrelEarlyScroll', { dashboard: offset, search: 40 });
+    Reflect.set(window, 'vantrelEarlyTap', 'Photo gallery');
+
+    settleFirstFrame(container);
+    expect([cards.scrollTop, other.scrollTop]).toEqual([expected, 0]);
+    expect(atTap).toEqual([expected]);
+    expect(Reflect.get(window, 'vantrelEarlyScroll')).toBeUndefined();
   });
 
   it("starts the app's code a second after loading when no picture paints", () => {
