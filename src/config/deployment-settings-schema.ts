@@ -1,5 +1,6 @@
+import { isJsonObject } from '../platform/encoding/json-object';
 import { isCrashReportDsn, isHttpsHost, isHttpsPage } from './address-forms';
-import { firstUnknownKey, isRecord } from './settings-record';
+import { firstUnknownKey } from './settings-record';
 import { parseWebAdsSettings } from './web-ads-settings';
 
 export class DeploymentSettingsError extends Error {
@@ -87,7 +88,7 @@ const firebaseOptionKeys = [
 
 const firebaseOptions: Reader<Readonly<Record<string, string>> | null> = (value, path) => {
   if (value === null || value === undefined) return null;
-  if (!isRecord(value) || Object.values(value).some((option) => typeof option !== 'string'))
+  if (!isJsonObject(value) || Object.values(value).some((option) => typeof option !== 'string'))
     throw new DeploymentSettingsError(`${path} must be null or an object of texts`);
   rejectUnknownKeys(value, firebaseOptionKeys, path);
   return value as Record<string, string>;
@@ -103,7 +104,7 @@ const webAds: Reader<ReturnType<typeof parseWebAdsSettings>> = (value, path) => 
 
 const gamificationTest: Reader<{ readonly tickRateMs: number } | null> = (value, path) => {
   if (value === null || value === undefined) return null;
-  const tickRateMs = isRecord(value) ? value['tickRateMs'] : undefined;
+  const tickRateMs = isJsonObject(value) ? value['tickRateMs'] : undefined;
   if (typeof tickRateMs !== 'number' || !Number.isInteger(tickRateMs) || tickRateMs <= 0)
     throw new DeploymentSettingsError(`${path} must be null or { "tickRateMs": a positive integer }`);
   return { tickRateMs };
@@ -157,7 +158,7 @@ function rejectUnknownKeys(value: Record<string, unknown>, known: readonly strin
 }
 
 function readSection<S extends Section>(section: S, value: unknown, path: string): SettingsOf<S> {
-  if (!isRecord(value)) throw new DeploymentSettingsError(`${path || 'the settings'} must be an object`);
+  if (!isJsonObject(value)) throw new DeploymentSettingsError(`${path || 'the settings'} must be an object`);
   rejectUnknownKeys(value, Object.keys(section), path);
   const read: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(section)) {

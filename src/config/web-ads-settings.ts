@@ -1,5 +1,6 @@
 import { defaultWebAdsOptions, type WebAdsOptions } from '../platform/ads/web-ads-options';
-import { firstUnknownKey, isRecord } from './settings-record';
+import { isJsonObject } from '../platform/encoding/json-object';
+import { firstUnknownKey } from './settings-record';
 
 /** How the browser's offline test ads and consent form behave in this build. */
 export interface WebAdsSettings extends WebAdsOptions {
@@ -50,7 +51,7 @@ function readSection<T extends object>(
   fields: Record<string, Field>,
 ): T {
   if (raw === undefined) return base;
-  if (!isRecord(raw)) throw new TypeError(`${path} must be an object`);
+  if (!isJsonObject(raw)) throw new TypeError(`${path} must be an object`);
   rejectUnknownKeys(raw, Object.keys(fields), path);
   const result: Record<string, unknown> = { ...(base as Record<string, unknown>) };
   for (const [key, field] of Object.entries(fields))
@@ -77,9 +78,9 @@ export function parseWebAdsSettings(
     interstitialCountThreshold: 'count?',
     testOverrides: 'bool',
   } as const;
-  const record = isRecord(raw) ? raw : {};
+  const record = isJsonObject(raw) ? raw : {};
   rejectUnknownKeys(record, [...Object.keys(topFields), ...sections], path);
-  const ownFields = isRecord(raw)
+  const ownFields = isJsonObject(raw)
     ? Object.fromEntries(Object.entries(raw).filter(([key]) => !sections.includes(key)))
     : raw;
   const top = readSection(ownFields, path, base, topFields);

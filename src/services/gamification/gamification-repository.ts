@@ -3,8 +3,8 @@ import { timeBasedUuid } from '../../platform/crypto/time-based-uuid';
 import { developerLog, errorText } from '../../platform/log/log';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
 import { loadPreferenceStore } from '../../platform/preferences/shared-preference-store';
+import { isJsonObject } from '../../platform/encoding/json-object';
 import type { GamificationConfig } from './gamification-config';
-import { isJsonObject } from './json-fields';
 import { parseGamificationConfig } from './parse-gamification-config';
 
 /** The preference that keeps this installation's id. */

@@ -1,9 +1,4 @@
-/** A JSON object as decoded, keys to values of any JSON type. */
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { JsonObject } from '../../platform/encoding/json-object';
 
 function fieldError(key: string, expected: string, value: unknown): Error {
   const found = value === undefined ? 'missing' : JSON.stringify(value);

@@ -1,8 +1,9 @@
 import { GamificationType, IconLocation } from '../../config/enumerations';
+import type { JsonObject } from '../../platform/encoding/json-object';
 import { GamificationBannerContent } from './gamification-banner-content';
 import { GamificationConfig, type GamificationContent } from './gamification-config';
 import { GamificationIconContent } from './gamification-icon-content';
-import { type JsonObject, readBool, readList, readNumber, readOptionalText, readText } from './json-fields';
+import { readBool, readList, readNumber, readOptionalText, readText } from './json-fields';
 import { parseHexColor } from './parse-hex-color';
 
 /** Exactly "banner" or "icon"; anything else fails with "<value> is not a valid Location". */

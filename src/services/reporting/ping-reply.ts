@@ -1,3 +1,5 @@
+import { isJsonObject } from '../../platform/encoding/json-object';
+
 /** What a ping reply asks for; an absent or null key asks nothing. */
 export interface PingReply {
   readonly isEnabled?: boolean;
@@ -21,12 +23,12 @@ export function replyValue<T>(
   check: (value: unknown) => value is T,
   expected: string,
 ): T | undefined {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (!isJsonObject(reply)) {
     if (isPresent(reply))
       throw new PingReplyError(`The ping reply is not an object: ${JSON.stringify(reply)}`);
     return undefined;
   }
-  const value: unknown = (reply as Record<string, unknown>)[key];
+  const value: unknown = reply[key];
   if (!isPresent(value)) return undefined;
   if (!check(value)) throw new PingReplyError(`"${key}" must be ${expected}, not ${JSON.stringify(value)}`);
   return value;
