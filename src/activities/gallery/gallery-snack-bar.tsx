@@ -1,7 +1,5 @@
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
 import { useState, type ReactNode } from 'react';
-import { bottomEdgeSnackBarSx, SwipeableSnackBarContent } from './swipeable-snack-bar-content';
+import { BottomEdgeSnackBar } from '../../platform/ui/bottom-edge-snack-bar';
 
 /**
  * A snack bar of the gallery page, for `visibleMs` or until swiped down. Each new `showId` (above 0) shows it
@@ -24,19 +22,13 @@ export function GallerySnackBar({
     setHiddenId(showId);
   };
   return (
-    <Snackbar
+    <BottomEdgeSnackBar
       key={showId}
       open={hiddenId !== showId}
-      autoHideDuration={visibleMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // Only its time running out or a swipe ends it, as on a phone; a tap elsewhere does not.
-        if (reason !== 'clickaway') hide();
-      }}
-      slots={{ transition: Slide }}
-      sx={bottomEdgeSnackBarSx}
-    >
-      <SwipeableSnackBarContent message={message} onDismiss={hide} action={action?.(hide)} />
-    </Snackbar>
+      visibleMs={visibleMs}
+      message={message}
+      action={action?.(hide)}
+      onHide={hide}
+    />
   );
 }

@@ -1,9 +1,7 @@
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTheme, type CSSObject, type Theme } from '@mui/material/styles';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { createProvideKey, Provide, useProvided } from '../../../platform/state/provide';
-import { bottomEdgeSnackBarSx, SwipeableSnackBarContent } from '../swipeable-snack-bar-content';
+import { BottomEdgeSnackBar } from '../../../platform/ui/bottom-edge-snack-bar';
 
 /** Shows the viewer's snack bars, one at a time, each after the one before has gone. */
 export interface ViewerSnackBarMessenger {
@@ -28,6 +26,7 @@ export function ViewerSnackBars({ children }: { children?: ReactNode }): ReactNo
   const [queue, setQueue] = useState<readonly SnackBarEntry[]>([]);
   const [leaving, setLeaving] = useState<number>();
   const nextId = useRef(1);
+  const theme = useTheme();
   const messenger = useMemo<ViewerSnackBarMessenger>(() => {
     const show = (message: string, tone: SnackBarEntry['tone']): void => {
       const id = nextId.current++;
@@ -47,33 +46,19 @@ export function ViewerSnackBars({ children }: { children?: ReactNode }): ReactNo
     <Provide provideKey={messengerKey} value={messenger}>
       {children}
       {current !== undefined && (
-        <Snackbar
+        <BottomEdgeSnackBar
           key={current.id}
           open={leaving !== current.id}
-          autoHideDuration={visibleMs}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          onClose={(_event, reason) => {
-            // Only its time running out or a swipe ends it, as on a phone; a tap elsewhere does not.
-            if (reason === 'clickaway') return;
+          visibleMs={visibleMs}
+          message={current.message}
+          contentSx={toneSx(theme, current.tone)}
+          onHide={() => {
             setLeaving(current.id);
           }}
-          slots={{ transition: Slide }}
-          slotProps={{
-            transition: {
-              onExited: () => {
-                setQueue((entries) => entries.slice(1));
-              },
-            },
+          onExited={() => {
+            setQueue((entries) => entries.slice(1));
           }}
-          sx={bottomEdgeSnackBarSx}
-        >
-          <SwipeableSnackBar
-            entry={current}
-            onDismiss={() => {
-              setLeaving(current.id);
-            }}
-          />
-        </Snackbar>
+        />
       )}
     </Provide>
   );
@@ -84,31 +69,14 @@ export function useViewerSnackBars(): ViewerSnackBarMessenger {
   return useProvided(messengerKey);
 }
 
-// The transition around it animates the element it gets through `ref`.
-function SwipeableSnackBar({
-  entry,
-  onDismiss,
-  ref,
-}: {
-  entry: SnackBarEntry;
-  onDismiss: () => void;
-  ref?: Ref<HTMLDivElement>;
-}): ReactNode {
-  const theme = useTheme();
-  const pair = entry.tone === 'success' ? theme.palette.primary : theme.palette.error;
-  return (
-    <SwipeableSnackBarContent
-      ref={ref}
-      message={entry.message}
-      onDismiss={onDismiss}
-      sx={{
-        maxWidth: 'none',
-        overflow: 'hidden',
-        backgroundColor: pair.main,
-        ...theme.typography.body2,
-        color: pair.contrastText,
-        '@media (min-width: 600px)': { minWidth: 0, flexGrow: 1 },
-      }}
-    />
-  );
+function toneSx(theme: Theme, tone: SnackBarEntry['tone']): CSSObject {
+  const pair = tone === 'success' ? theme.palette.primary : theme.palette.error;
+  return {
+    maxWidth: 'none',
+    overflow: 'hidden',
+    backgroundColor: pair.main,
+    ...theme.typography.body2,
+    color: pair.contrastText,
+    '@media (min-width: 600px)': { minWidth: 0, flexGrow: 1 },
+  };
 }

@@ -9,14 +9,6 @@ const dismissDistance = 32;
  * A full-width snack bar's content that follows a downward drag and calls `onDismiss` when let go far enough
  * down. The snack bar's transition animates it through `ref`.
  */
-/** Where the page's snack bars stand: across the whole bottom edge, on any screen width. */
-export const bottomEdgeSnackBarSx = {
-  left: 0,
-  right: 0,
-  bottom: 0,
-  '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
-} as const;
-
 export function SwipeableSnackBarContent({
   message,
   action,
