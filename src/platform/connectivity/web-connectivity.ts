@@ -1,4 +1,4 @@
-import { type Cancelable, startTimer } from '../clock/clock';
+import { PromiseTimeoutError, withTimeout } from '../clock/with-timeout';
 import type { Connectivity, ConnectivityKind } from './connectivity';
 import { isFetchNetworkError } from './is-fetch-network-error';
 
@@ -82,14 +82,6 @@ export class WebConnectivity implements Connectivity {
 
   probe(): Promise<boolean> {
     const controller = new AbortController();
-    let timer: Cancelable | undefined;
-    // Raced as well as aborted, so a request that ignores the signal still ends at the time-out.
-    const timedOut = new Promise<boolean>((resolve) => {
-      timer = startTimer(this.#probeTimeoutMs, () => {
-        controller.abort();
-        resolve(false);
-      });
-    });
     const answered = this.window
       .fetch(this.#probeUrl, {
         method: 'HEAD',
@@ -104,8 +96,12 @@ export class WebConnectivity implements Connectivity {
           throw error;
         },
       );
-    return Promise.race([answered, timedOut]).finally(() => {
-      timer?.cancel();
+    // Aborted as well as raced, so a request that ignores the signal still ends at the time-out.
+    return withTimeout(answered, this.#probeTimeoutMs, () => {
+      controller.abort();
+    }).catch((error: unknown) => {
+      if (error instanceof PromiseTimeoutError) return false;
+      throw error;
     });
   }
 }
