@@ -33,10 +33,32 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toContain('0123456789abcdef');
   });
 
+  // echo -n 'start()' | openssl dgst -sha256 -binary | base64
+  const startHash = 'sha256-DIm7WJS6ZKDYe5qFLPy+h4JFI9Bol5QmYC57mt3Fb00=';
+
   it('lets the inline scripts of the page run by their hashes, and no others', () => {
     const hashes = inlineScriptHashes('<script>start()</script><script type="module" src="./a.js"></script>');
-    // echo -n 'start()' | openssl dgst -sha256 -binary | base64
-    expect(hashes).toEqual(['sha256-DIm7WJS6ZKDYe5qFLPy+h4JFI9Bol5QmYC57mt3Fb00=']);
-    expect(contentSecurityPolicy(settings, hashes)).toContain(`script-src 'self' '${hashes[0] ?? ''}';`);
+    expect(hashes).toEqual([startHash]);
+    expect(contentSecurityPolicy(settings, hashes)).toContain(`script-src 'self' '${startHash}';`);
+  });
+
+  it.each([
+    { name: 'a typed script', html: '<script type="module">start()</script>', hashes: [startHash] },
+    {
+      name: 'attributes on lines of their own',
+      html: '<script\n  nonce="x"\n>start()</script>',
+      hashes: [startHash],
+    },
+    { name: 'a data-src attribute', html: '<script data-src="a.js">start()</script>', hashes: [startHash] },
+    { name: 'upper-case tags', html: '<SCRIPT TYPE="text/javascript">start()</SCRIPT>', hashes: [startHash] },
+    {
+      name: 'a loaded script with a src',
+      html: '<script type="module" crossorigin src="/a.js"></script>',
+      hashes: [],
+    },
+    { name: 'a bare src attribute', html: '<script defer src=/a.js></script>', hashes: [] },
+    { name: 'an element that only starts with "script"', html: '<scripted>start()</scripted>', hashes: [] },
+  ])('hashes $name as the browser runs it', ({ html, hashes }) => {
+    expect(inlineScriptHashes(html)).toEqual(hashes);
   });
 });

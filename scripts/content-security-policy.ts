@@ -39,11 +39,11 @@ function distinct(origins: readonly string[]): readonly string[] {
   return [...new Set(origins)];
 }
 
-/** The "sha256-<base64>" hash of each inline script of `html`, in order. */
+/** The "sha256-<base64>" hash of each inline script of `html` (any attributes, but no `src`), in order. */
 export function inlineScriptHashes(html: string): readonly string[] {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    ([, code = '']) => `sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}`,
-  );
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)]
+    .filter(([, attributes = '']) => !/(^|\s)src(\s*=|\s|$)/i.test(attributes))
+    .map(([, , code = '']) => `sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}`);
 }
 
 /**
