@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderFramedPage } from '../app/frame/test-framed-page';
 import { testProductActivity } from '../app/frame/test-activity-records';
-import { deferredLoadWait } from '../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../platform/ui/test-deferred-load-wait';
 import { buildProductPage } from './build-product-page';
 
 const renderProductPage = () =>

@@ -8,7 +8,7 @@ import { renderFramedPage } from '../frame/test-framed-page';
 import { galleryWith } from '../frame/test-activity-records';
 import { NavigationService } from '../navigation/navigation-service';
 import { closeDrawerAndNavigate } from './close-drawer-and-navigate';
-import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 const { gallery, dashboard } = projectActivities();
 const drawerPage = galleryWith({ leadingButtonKind: 'drawer' });

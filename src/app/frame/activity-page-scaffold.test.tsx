@@ -10,7 +10,7 @@ import type { RateCheck } from '../../services/rating/rate-check-key';
 import { renderFramedPage } from './test-framed-page';
 import { testAppObjects } from './test-app-objects';
 import { galleryWith, testProductActivity } from './test-activity-records';
-import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 const { gallery, about, dashboard } = projectActivities();
 

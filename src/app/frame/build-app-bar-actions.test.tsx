@@ -4,7 +4,7 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import type { AppBarAction } from '../../config/app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { renderFramedPage } from './test-framed-page';
-import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 const names = ['Share', 'Edit', 'Copy', 'Print', 'Delete'];
 

@@ -6,7 +6,7 @@ import { SearchBarOverlay } from './search-bar-overlay';
 import { createSearchModeController, searchModeControllerKey } from './search-mode-controller';
 import { OpenSearchEvent } from './search-mode-event';
 import { SearchClosedState, SearchOpenState } from './search-mode-state';
-import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 function renderOverlay() {
   const controller = createSearchModeController();

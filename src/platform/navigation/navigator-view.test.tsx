@@ -11,7 +11,7 @@ import type { NavigatorObserver } from './route';
 import { useBackPressHandler } from './use-back-press-handler';
 import { useNavigator } from './use-navigator';
 import { useRoute } from './use-route';
-import { deferredLoadWait } from '../ui/deferred-load-wait';
+import { deferredLoadWait } from '../ui/test-deferred-load-wait';
 
 function HomePage() {
   const navigator = useNavigator();

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { captureDebugPrints } from '../log/test-debug-prints';
 import { deferredComponent } from './deferred-component';
-import { deferredLoadWait } from './deferred-load-wait';
+import { deferredLoadWait } from './test-deferred-load-wait';
 
 const Greeting = ({ name }: { name: string }): ReactNode => <p>Hello {name}</p>;
 

@@ -11,7 +11,7 @@ import { mockGamificationBannerReply, mockGamificationIconReply } from './gamifi
 import { GamificationOverlay } from './gamification-overlay';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHidden } from './gamification-state';
-import { deferredLoadWait } from '../../platform/ui/deferred-load-wait';
+import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 /** The overlay on the page `path`, after one tick that fetched `reply`. */
 async function renderOverlay(path: string, reply: object) {
