@@ -180,3 +180,25 @@ test('a picture that is not an image shares nothing and says nothing', async ({ 
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("ad code that cannot be fetched leaves the ad's place empty; the app goes on and a later page has its banner", async ({
+  page,
+}) => {
+  const adChunks = /\/assets\/(banner-ad-view|native-ad-slot-view)-[\w-]+\.js$/;
+  await page.route(adChunks, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByTestId('native-ad-card').getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('Vantrel test ad')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(cells(page)).toHaveCount(22);
+  await expect(gallery(page).getByTestId('banner-frame')).toBeVisible();
+  await expect(gallery(page).getByRole('img', { name: 'Test ad banner' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(cells(page)).toHaveCount(22);
+
+  await page.unroute(adChunks);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(gallery(page).getByRole('img', { name: 'Test ad banner' })).toBeVisible();
+});

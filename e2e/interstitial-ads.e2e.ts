@@ -51,6 +51,16 @@ test('the back button closes the interstitial and releases the held navigation',
   await expect(tile(page)).toBeVisible();
 });
 
+test("an ad whose drawing's code cannot be fetched still lets the page open", async ({ page }) => {
+  await page.route(/\/assets\/test-interstitial-view-[\w-]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.goto('/');
+  await tile(page).click();
+  await expect(galleryCells(page)).toHaveCount(22);
+  await expect(testAd(page)).toHaveCount(0);
+});
+
 test('a failed show still opens the page', async ({ page }) => {
   await setTestAds(page, { interstitialCountThreshold: 0, interstitial: { showFails: true } });
   await page.goto('/');

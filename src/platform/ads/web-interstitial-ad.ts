@@ -47,9 +47,17 @@ export class WebInterstitialAd implements InterstitialAd {
     this.#state = 'showing';
     // A history move still under way (an app-bar back that led here) would land off the ad's entry.
     // The drawing's code loads with the first show, not with the first screen.
-    void Promise.all([settledHistory(this.window), import('./test-interstitial-view')]).then(([, view]) => {
-      if (this.#state === 'showing') this.#present(view.drawTestInterstitial);
-    });
+    void Promise.all([settledHistory(this.window), import('./test-interstitial-view')]).then(
+      ([, view]) => {
+        if (this.#state === 'showing') this.#present(view.drawTestInterstitial);
+      },
+      (error: unknown) => {
+        // Offline, the drawing's code may not come: a show that cannot start fails, so nothing waits on it.
+        if (this.#state !== 'showing') return;
+        this.#state = 'done';
+        this.#failLater({ code: 3, message: `The test ad could not be drawn: ${String(error)}` });
+      },
+    );
   }
 
   #present(draw: typeof drawTestInterstitial): void {

@@ -10,14 +10,14 @@ class DeferredLoadFailure extends Error {
 /**
  * A component whose code is a chunk of its own, off the first screen: fetched the first time it renders or,
  * with `prefetch`, after the first screen already, so its first use rarely waits. Until it is there the place
- * stays empty. When its code cannot be fetched the place stays empty too, rather than taking the whole app
+ * shows `fallback` (empty by default). When its code cannot be fetched the place stays empty too, rather than taking the whole app
  * down, and the next time it is shown the fetch is asked for again (a browser may answer from its memory of
  * the failure until the page is reloaded); an error of the component itself still fails its render as any
  * render error does.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { prefetch = false }: { prefetch?: boolean } = {},
+  { prefetch = false, fallback = null }: { prefetch?: boolean; fallback?: ReactNode } = {},
 ): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () => {
@@ -43,7 +43,7 @@ export function deferredComponent<P extends object>(
   return function Deferred(props: P): ReactNode {
     return (
       <EmptyWhenNotFetched onFailure={retryLater}>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </EmptyWhenNotFetched>

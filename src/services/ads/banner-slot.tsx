@@ -1,12 +1,15 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { bannerHeight, bannerWidth } from './banner-size';
 import { BannerFrame } from './banner-frame';
 import { BannerManager } from './banner-manager';
 import { pickBannerUnit } from './pick-banner-unit';
 
-// The ad view's code loads when a page first shows a banner.
-const BannerAdView = lazy(() => import('./banner-ad-view'));
+// The ad view's code loads when a page first shows a banner; offline, the slot stays empty.
+const BannerAdView = deferredComponent(() => import('./banner-ad-view').then((module) => module.default), {
+  fallback: <div style={{ width: bannerWidth, height: bannerHeight }} />,
+});
 
 /** The banner under a page whose activity allows banners: the frame, and the banner the unit choice gives. */
 export function BannerSlot({ activity }: { activity: ActivityConfig }): ReactNode {
@@ -15,9 +18,7 @@ export function BannerSlot({ activity }: { activity: ActivityConfig }): ReactNod
   return (
     <BannerFrame>
       {choice === undefined ? null : (
-        <Suspense fallback={<div style={{ width: bannerWidth, height: bannerHeight }} />}>
-          <BannerAdView unitId={choice.unitId} onImpression={choice.onImpression} />
-        </Suspense>
+        <BannerAdView unitId={choice.unitId} onImpression={choice.onImpression} />
       )}
     </BannerFrame>
   );

@@ -1,11 +1,15 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
+import { deferredComponent } from '../../platform/ui/deferred-component';
 import { NativeAdManager } from './native-ad-manager';
 import { NativeAdSpinner } from './native-ad-spinner';
 import { pickNativeAdUnit } from './pick-native-ad-unit';
 
-// The slot's code loads when a card first needs it.
-const NativeAdSlotView = lazy(() => import('./native-ad-slot-view'));
+// The slot's code loads when a card first needs it; offline, the card stays empty.
+const NativeAdSlotView = deferredComponent(
+  () => import('./native-ad-slot-view').then((module) => module.default),
+  { fallback: <NativeAdSpinner /> },
+);
 
 export interface NativeAdSlotProps {
   /** The activity whose native networks choose the unit. */
@@ -18,9 +22,5 @@ export interface NativeAdSlotProps {
 export function NativeAdSlot({ activity, onFailed }: NativeAdSlotProps): ReactNode {
   const [unit] = useState(() => pickNativeAdUnit(NativeAdManager.instance, activity));
   if (unit === undefined) return null;
-  return (
-    <Suspense fallback={<NativeAdSpinner />}>
-      <NativeAdSlotView unit={unit} onFailed={onFailed} />
-    </Suspense>
-  );
+  return <NativeAdSlotView unit={unit} onFailed={onFailed} />;
 }
