@@ -24,9 +24,10 @@ export class LaunchCountRule implements RatePromptRule {
   }
 
   react(event: RatePromptEvent): boolean {
-    if (event === 'conditionsLoaded') this.#launches += 1;
+    // The count stays a storable integer: one past it would fail every save and lose the prompt for good.
+    if (event === 'conditionsLoaded') this.#launches = Math.min(this.#launches + 1, Number.MAX_SAFE_INTEGER);
     else if (event === 'laterPressed' || event === 'nativeReviewRequested')
-      this.#launches -= this.remindLaunches;
+      this.#launches = Math.max(this.#launches - this.remindLaunches, Number.MIN_SAFE_INTEGER);
     else return false;
     return true;
   }

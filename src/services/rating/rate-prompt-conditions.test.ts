@@ -86,6 +86,19 @@ describe('RatePromptConditions', () => {
     await conditions().loadRatePromptConditions();
     expect((await stored()).minimumDate).toBe(start + dayMs);
   });
+
+  it('keeps a launch count stored at the largest integer there, so the start still saves and the prompt opens', async () => {
+    await store.setInt('rateApp_minimumDate', start - dayMs);
+    await store.setInt('rateApp_launches', Number.MAX_SAFE_INTEGER);
+    const loaded = conditions();
+    await loaded.loadRatePromptConditions();
+    expect(await stored()).toEqual({
+      minimumDate: start - dayMs,
+      launches: Number.MAX_SAFE_INTEGER,
+      doNotOpenAgain: false,
+    });
+    expect(loaded.areMet()).toBe(true);
+  });
 });
 
 describe('rules at their limits', () => {
