@@ -7,7 +7,7 @@ import type { NavigationService } from '../app/navigation/navigation-service';
  * Gives the navigation interceptors their say when the user leaves an activity page by going back. An unnamed
  * page (the picture viewer) counts as the activity whose route was named last.
  */
-export class ActivityRouteObserver implements NavigatorObserver {
+class ActivityRouteObserver implements NavigatorObserver {
   #currentRouteName: string | undefined;
 
   constructor(

@@ -1,7 +1,7 @@
 import { Cubit } from '../platform/state/cubit';
 import { ValueObject } from '../platform/state/value-object';
 
-export class IdleAppState extends ValueObject {
+class IdleAppState extends ValueObject {
   readonly kind = 'IdleAppState';
 
   protected props(): readonly unknown[] {

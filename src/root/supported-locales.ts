@@ -18,7 +18,7 @@ const currentLanguageCodes: Readonly<Record<string, string>> = {
 
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-export function canonicalLanguageCode(code: string): string {
+function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   return currentLanguageCodes[lower] ?? lower;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { GallerySnackBar } from './gallery-snack-bar';
 
 /** How long the snack bar stays, in milliseconds. */
-export const backOnlineVisibleMs = 20_000;
+const backOnlineVisibleMs = 20_000;
 
 /**
  * "Network connection restored" with a "REFRESH" action, for 20 seconds or until swiped down. Each new `showId`

@@ -87,7 +87,7 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** Pushes the activity's path as a named route; an unknown name is the navigator's error. */
-export function pushActivityRoute(navigator: Navigator, activity: ActivityConfig): void {
+function pushActivityRoute(navigator: Navigator, activity: ActivityConfig): void {
   void navigator.pushNamed(activity.path);
 }
 

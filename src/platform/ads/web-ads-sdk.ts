@@ -16,7 +16,7 @@ import { WebInterstitialAd } from './web-interstitial-ad';
 import { WebNativeAd } from './web-native-ad';
 
 /** The one adapter of the browser's ads: offline test ads drawn by the app itself. */
-export const webTestAdapterName = 'vantrel.WebTestAds';
+const webTestAdapterName = 'vantrel.WebTestAds';
 
 /**
  * The ads SDK in a browser: offline test ads labelled "Test ad", no network. Fill, latency and show failures

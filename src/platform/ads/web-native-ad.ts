@@ -3,7 +3,7 @@ import type { WebAdFormatOptions } from './web-ads-options';
 import { WebInlineAd } from './web-inline-ad';
 
 /** What the offline native test ad says; the registered factory lays it out. */
-export const testNativeAdContent: NativeAdContent = {
+const testNativeAdContent: NativeAdContent = {
   headline: 'Vantrel test ad',
   advertiser: 'Vantrel',
   body: 'An offline native ad drawn by this build; it leads nowhere.',

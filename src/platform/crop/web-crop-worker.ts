@@ -20,7 +20,7 @@ interface Pending {
  * Longest wait for one crop. A phone crops a full picture in well under a second; twenty is far beyond any
  * real crop, so only a stuck or starved worker reaches it.
  */
-export const cropTimeoutMs = 20_000;
+const cropTimeoutMs = 20_000;
 
 // Written out here so the bundler sees the worker and builds it as a module of its own.
 function startCropWorker(): CropWorkerThread {

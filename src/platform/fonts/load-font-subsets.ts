@@ -21,7 +21,7 @@ const otherScriptLanguages: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether any of `locales` writes text that Roboto's Latin faces lack. */
-export function needsOtherFontSubsets(locales: readonly DeviceLocale[]): boolean {
+function needsOtherFontSubsets(locales: readonly DeviceLocale[]): boolean {
   return locales.some((locale) => otherScriptLanguages.has(locale.languageCode));
 }
 

@@ -7,11 +7,11 @@ export const firstFrameAttribute = 'data-first-frame';
 /** The style element of the copy's rules. */
 export const firstFrameStyleId = 'first-frame-style';
 /** Where the page's script keeps the label of the control tapped on the copy. */
-export const earlyTapKey = 'vantrelEarlyTap';
+const earlyTapKey = 'vantrelEarlyTap';
 /** Names a scrolling area whose offset carries over from the copy to the app's area of the same name. */
-export const keptScrollAttribute = 'data-kept-scroll';
+const keptScrollAttribute = 'data-kept-scroll';
 /** Where the page's script keeps the offsets scrolled on the copy, by area name. */
-export const earlyScrollKey = 'vantrelEarlyScroll';
+const earlyScrollKey = 'vantrelEarlyScroll';
 
 /** The attribute that makes an element the scrolling area `name`, on the copy and in the app alike. */
 export function keptScrollArea(name: string): Record<string, string> {
@@ -22,7 +22,7 @@ export function keptScrollArea(name: string): Record<string, string> {
  * What names a control on the copy and in the app alike: its label, else its text. Runs in the page's own
  * script too (built from this source), so it uses nothing outside itself.
  */
-export function controlLabel(control: Element): string {
+function controlLabel(control: Element): string {
   return (control.getAttribute('aria-label') ?? control.textContent).trim();
 }
 

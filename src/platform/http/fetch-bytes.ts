@@ -6,7 +6,7 @@ import { isFetchNetworkError } from '../connectivity/is-fetch-network-error';
  * chunks of its body) before it counts as failed. A stall rather than a total: a slow but moving download of a
  * large picture still completes.
  */
-export const pictureStallTimeoutMs = 15_000;
+const pictureStallTimeoutMs = 15_000;
 
 /** The request did not complete for the network's sake: no answer, a connection cut mid-body, or a stall. */
 export class FetchNetworkFailure extends Error {

@@ -23,7 +23,7 @@ type MediaWindow = Pick<
 const changeEvents = ['resize', 'orientationchange'] as const;
 
 /** Media facts of one window, measured once per change and shared by every subscriber. */
-export class MediaInfoSource {
+class MediaInfoSource {
   readonly #listeners = new Set<() => void>();
   #snapshot: MediaInfo | undefined;
   #probe: HTMLElement | undefined;

@@ -4,7 +4,7 @@ import { startTimer, type Cancelable } from '../clock/clock';
  * How long after a page is pushed the taps that opened it still count as one burst: the app's double-tap
  * window, so the second tap of a double tap does not land on the page that just appeared.
  */
-export const pageSettleMs = 300;
+const pageSettleMs = 300;
 
 /**
  * Lets one tap at a time open a page. From the tap that starts an opening until the page has been pushed and

@@ -35,7 +35,7 @@ interface AnySelection<R> {
 
 export type Watchable<T> = ProviderKey<T> | AnySelection<T>;
 
-export function isSelection<T>(target: Watchable<T>): target is AnySelection<T> {
+function isSelection<T>(target: Watchable<T>): target is AnySelection<T> {
   return 'selector' in target;
 }
 

@@ -75,7 +75,7 @@ function useThumb(scrollRef: RefObject<HTMLDivElement | null>): Thumb | undefine
 }
 
 /** Where the thumb sits for a scroll view; none when everything fits. */
-export function thumbOf(scrollTop: number, viewHeight: number, contentHeight: number): Thumb | undefined {
+function thumbOf(scrollTop: number, viewHeight: number, contentHeight: number): Thumb | undefined {
   const range = contentHeight - viewHeight;
   if (range <= 0 || viewHeight <= 0) return undefined;
   const height = Math.max(minThumbHeight, (viewHeight * viewHeight) / contentHeight);

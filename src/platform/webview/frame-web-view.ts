@@ -28,7 +28,7 @@ export type ErrorPageMarkup = string;
  * A load that has not finished after this long is reported as an error: a frame tells no failure of its
  * own, and a page that never answers would otherwise spin forever.
  */
-export const frameLoadTimeoutMs = 20_000;
+const frameLoadTimeoutMs = 20_000;
 
 /** Error codes, as a native web view numbers them. */
 export const webViewErrorCodes = { unsupportedUrl: -10, offline: -2, timedOut: -8 } as const;

@@ -22,7 +22,7 @@ export interface InAppWebPageProps {
 }
 
 /** The pull strip's height: touches inside a cross-origin frame never reach the app, so pulls start here. */
-export const pullAreaHeight = 20;
+const pullAreaHeight = 20;
 const pullDisplacement = 40;
 
 /**

@@ -19,6 +19,6 @@ export function ModulePage<A extends ActivityConfig>({
   return render(match.activity as A);
 }
 
-export function matchesModulePath(candidate: ActivityModule, module: ActivityModule): boolean {
+function matchesModulePath(candidate: ActivityModule, module: ActivityModule): boolean {
   return candidate.activity.path === module.activity.path;
 }

@@ -15,11 +15,11 @@ import type { AppStateHolder } from './app-state-holder';
 import { initFirebase } from './init-firebase';
 
 /** Appends the one Firebase listener of the process, made here, once Firebase has answered. */
-export function registerFirebaseAnalyticsInterceptor(navigation: NavigationInterceptorRegistry): void {
+function registerFirebaseAnalyticsInterceptor(navigation: NavigationInterceptorRegistry): void {
   navigation.addInterceptor(new FirebaseAnalyticsListener());
 }
 
-export function logFirebaseInitFailure(error: unknown): void {
+function logFirebaseInitFailure(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
   developerLog(errorText(error));
 }

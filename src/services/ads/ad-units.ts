@@ -8,7 +8,7 @@ import type { BannerManager } from './banner-manager';
 import type { InterstitialUnitOwner } from './interstitial-unit-owner';
 
 /** After a failed load, no new load starts for this long. */
-export const interstitialLoadBackOffMs = 30000;
+const interstitialLoadBackOffMs = 30000;
 
 export class AdMobNativeUnit extends NativeAdUnit {
   constructor(readonly unitId: string) {

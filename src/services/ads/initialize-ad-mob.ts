@@ -3,7 +3,7 @@ import { withTimeout } from '../../platform/clock/with-timeout';
 import { printLine } from '../../platform/log/log';
 import { installedAdsSdk } from './installed-ads-sdk';
 
-export const adMobInitializeTimeoutMs = 3000;
+const adMobInitializeTimeoutMs = 3000;
 
 /**
  * Starts the ads SDK and waits at most 3 s for its adapters' statuses, printing each; a time-out or failure is

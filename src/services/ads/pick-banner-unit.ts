@@ -11,7 +11,7 @@ export interface BannerChoice {
 }
 
 /** Logs a banner impression for `unit`, whose owner the start-up has set. */
-export function logBannerImpression(unit: AdMobBannerUnit): void {
+function logBannerImpression(unit: AdMobBannerUnit): void {
   if (unit.owner !== BannerManager.instance) throw new Error('The banner unit belongs to another manager');
   logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
 }

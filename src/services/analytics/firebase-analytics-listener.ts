@@ -3,7 +3,7 @@ import type { NavigationInterceptor } from '../../config/navigation-interceptor'
 import type { PreferenceStore } from '../../platform/preferences/preference-store';
 import { loadPreferenceStore } from '../../platform/preferences/shared-preference-store';
 
-export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** A navigation interceptor that never holds a navigation; it carries the stored analytics switch. */
 export class FirebaseAnalyticsListener implements NavigationInterceptor {

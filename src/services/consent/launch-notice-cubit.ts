@@ -10,7 +10,7 @@ import {
 } from './launch-notice-state';
 
 /** Whether `notice` still has to be shown: there is one, and it has not been accepted on this device. */
-export async function shouldShowNotice(
+async function shouldShowNotice(
   notice: LaunchNoticeConfig | undefined,
   prefs: LaunchNoticePrefs,
 ): Promise<boolean> {

@@ -12,7 +12,7 @@ import { useUrlLauncher } from '../../platform/url/url-launcher-key';
 const bodyStyle = { margin: 0, padding: 0 } as const;
 
 /** A link tapped in the notice: opened outside the app, not awaited; the dialog stays open. */
-export function openNoticeLink(launcher: UrlLauncher, url: string | undefined): void {
+function openNoticeLink(launcher: UrlLauncher, url: string | undefined): void {
   if (url === undefined) return;
   void launcher.launch(url, 'platformDefault');
 }

@@ -40,7 +40,7 @@ function onLaunchNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit,
 }
 
 /** Opens the notice over the navigator; a tap outside does nothing, and every way of closing accepts it. */
-export async function showLaunchNoticeDialog(
+async function showLaunchNoticeDialog(
   state: LaunchNoticeShowing,
   cubit: LaunchNoticeCubit,
   key: NavigatorKey,

@@ -4,7 +4,7 @@ import { ecommerceEntriesApiProvider } from './ecommerce-api-providers';
 import type { EcommerceEntry } from './ecommerce-records';
 
 /** The entry list; a failure of the API provider or of its list operation makes the state an error. */
-export class EcommerceEntriesNotifier extends AsyncNotifier<readonly EcommerceEntry[]> {
+class EcommerceEntriesNotifier extends AsyncNotifier<readonly EcommerceEntry[]> {
   build(ref: ProviderRef): Promise<readonly EcommerceEntry[]> {
     return ref.watch(ecommerceEntriesApiProvider).entries();
   }

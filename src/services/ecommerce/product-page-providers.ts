@@ -44,15 +44,12 @@ export const productDetailsProvider = new ValueProvider<ProductDetails>('product
   throw new EcommerceException('Product not initialized');
 });
 
-export const productExtraProvider = new ValueProvider<ProductExtra | undefined>(
-  'productExtraProvider',
-  (ref) => {
-    ref.watch(productProvider);
-    return undefined;
-  },
-);
+const productExtraProvider = new ValueProvider<ProductExtra | undefined>('productExtraProvider', (ref) => {
+  ref.watch(productProvider);
+  return undefined;
+});
 
-export const productListItemsProvider = new ValueProvider<readonly ProductListItem[]>(
+const productListItemsProvider = new ValueProvider<readonly ProductListItem[]>(
   'productListItemsProvider',
   (ref) => {
     ref.watch(selectedLanguageProvider);
@@ -68,7 +65,7 @@ export const productFormKeyProvider = new ValueProvider<symbol>('productFormKeyP
 
 export type Selections = ReadonlyMap<SelectionGroup, ReadonlyMap<SelectionKey, SelectionValue>>;
 
-export class SelectionsNotifier extends Notifier<Selections> {
+class SelectionsNotifier extends Notifier<Selections> {
   build(): Selections {
     return new Map();
   }
@@ -89,7 +86,7 @@ export const totalAmountProvider = new ValueProvider<number>('totalAmountProvide
   return total;
 });
 
-export class SelectionStatusNotifier extends Notifier<SelectionStatus> {
+class SelectionStatusNotifier extends Notifier<SelectionStatus> {
   build(): SelectionStatus {
     return SelectionStatus.notSelected;
   }
@@ -100,14 +97,11 @@ export const selectionStatusProvider = new NotifierProvider(
   () => new SelectionStatusNotifier(),
 );
 
-export const optionalTextProvider = new ValueProvider<string | undefined>(
-  'optionalTextProvider',
-  () => undefined,
-);
+const optionalTextProvider = new ValueProvider<string | undefined>('optionalTextProvider', () => undefined);
 
-export const scopedAmountProvider = new ValueProvider<number>('scopedAmountProvider', () => 0.0);
+const scopedAmountProvider = new ValueProvider<number>('scopedAmountProvider', () => 0.0);
 
-export const currentSelectionKeyProvider = new ValueProvider<SelectionKey | undefined>(
+const currentSelectionKeyProvider = new ValueProvider<SelectionKey | undefined>(
   'currentSelectionKeyProvider',
   () => undefined,
 );

@@ -8,7 +8,7 @@ import type { RatePromptPage } from './rate-prompt-page';
 import { RatePromptConditions } from './rate-prompt-conditions';
 import { type RatePromptFacilities, showRatePrompt } from './show-rate-prompt';
 
-export const ratePreferencePrefix = 'rateApp_';
+const ratePreferencePrefix = 'rateApp_';
 
 /** Asks for a rating once its conditions are met; one per process. */
 export class RateAppService {

@@ -10,7 +10,7 @@ import { useRoute } from '../../platform/navigation/use-route';
 import type { RatePromptEvent } from './rate-prompt-event';
 
 /** What the dialog pops with when an action closed it (dismissal pops with nothing). */
-export const rateDialogChosen = 'chosen';
+const rateDialogChosen = 'chosen';
 
 export interface RateDialogAction {
   readonly label: string;

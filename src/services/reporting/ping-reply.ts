@@ -8,7 +8,7 @@ export interface PingReply {
   readonly splashDelayMax?: number;
 }
 
-export class PingReplyError extends Error {
+class PingReplyError extends Error {
   override readonly name = 'PingReplyError';
 }
 

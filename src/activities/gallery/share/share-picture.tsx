@@ -45,10 +45,7 @@ export async function sharePicture(
 }
 
 /** Copies the picture's asset to the temporary directory under the asset's own file name and shares that. */
-export async function shareAssetPicture(
-  picture: GalleryPicture,
-  surroundings: ShareSurroundings,
-): Promise<void> {
+async function shareAssetPicture(picture: GalleryPicture, surroundings: ShareSurroundings): Promise<void> {
   try {
     const key = picture.image.assetPath;
     const bytes = await surroundings.facilities.assets.load(key);

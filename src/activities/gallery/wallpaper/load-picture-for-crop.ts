@@ -9,9 +9,9 @@ import {
   PictureViewerLoading,
 } from '../viewer/picture-viewer-state';
 
-export const wallpaperDownloadFailedText =
+const wallpaperDownloadFailedText =
   'Could not download the wallpaper. Please, check the internet connection.';
-export const wallpaperLoadFailedText = 'An error has occurred while trying to set wallpaper.';
+const wallpaperLoadFailedText = 'An error has occurred while trying to set wallpaper.';
 
 /** Loads the picture at `assetPath` and opens crop mode on it; a failure ends in `PictureViewerError`. */
 export async function loadPictureForCrop(

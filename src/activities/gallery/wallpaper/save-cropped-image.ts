@@ -5,9 +5,9 @@ import type { PictureViewerCubit } from '../viewer/picture-viewer-cubit';
 import { PictureViewerError, PictureViewerFileReady } from '../viewer/picture-viewer-state';
 
 /** Every crop goes to this one name; the bytes are PNG whatever the name says. */
-export const croppedImageName = 'cropped_image.jpg';
+const croppedImageName = 'cropped_image.jpg';
 
-export const cropSaveFailedText = 'Could not save the cropped picture.';
+const cropSaveFailedText = 'Could not save the cropped picture.';
 
 /** Writes the crop to "<temporary directory>/cropped_image.jpg", replacing the last one; then `FileReady`. */
 export async function saveCroppedImage(
