@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../platform/ui/argb-color';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
-import { cssFontFamily } from '../../platform/ui/css-font-family';
+import { configuredTextStyle } from './configured-text-style';
 import type { GamificationBannerContent } from './gamification-banner-content';
 
 const closeGlyph = IconGlyph.material(57706);
@@ -42,11 +42,7 @@ export function GamificationBanner({
       <Box sx={{ display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
         <Box
           component="span"
-          style={{
-            color: argbToCss(content.titleColor),
-            fontSize: content.titleSize,
-            fontFamily: cssFontFamily(content.titleFonts),
-          }}
+          style={configuredTextStyle(content.titleColor, content.titleSize, content.titleFonts)}
           sx={{ flex: 1, minWidth: 0, pt: '20px', fontWeight: 700 }}
         >
           {content.title}
@@ -57,11 +53,7 @@ export function GamificationBanner({
       </Box>
       <Box
         component="p"
-        style={{
-          color: argbToCss(content.textColor),
-          fontSize: content.textSize,
-          fontFamily: cssFontFamily(content.textFonts),
-        }}
+        style={configuredTextStyle(content.textColor, content.textSize, content.textFonts)}
         sx={{ m: 0, py: '15px', pr: '20px', fontWeight: 400 }}
       >
         {content.text}
@@ -70,9 +62,7 @@ export function GamificationBanner({
         onClick={onOpen}
         style={{
           backgroundColor: argbToCss(content.buttonColor),
-          color: argbToCss(content.buttonTextColor),
-          fontSize: content.textSize,
-          fontFamily: cssFontFamily(content.textFonts),
+          ...configuredTextStyle(content.buttonTextColor, content.textSize, content.textFonts),
         }}
         sx={{
           alignSelf: 'flex-end',

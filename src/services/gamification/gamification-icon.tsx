@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { IconLocation } from '../../config/enumerations';
 import { httpAddress } from '../../platform/url/http-address';
 import { argbToCss } from '../../platform/ui/argb-color';
-import { cssFontFamily } from '../../platform/ui/css-font-family';
+import { configuredTextStyle } from './configured-text-style';
 import type { GamificationIconContent } from './gamification-icon-content';
 import { IconTitleBubble } from './icon-title-bubble';
 
@@ -76,11 +76,7 @@ export function GamificationIcon({
         <IconTitleBubble location={content.location}>
           <Box
             component="span"
-            style={{
-              color: argbToCss(content.titleColor),
-              fontSize: content.titleSize,
-              fontFamily: cssFontFamily(content.titleFonts),
-            }}
+            style={configuredTextStyle(content.titleColor, content.titleSize, content.titleFonts)}
             sx={{ fontWeight: 700 }}
           >
             {content.title}
