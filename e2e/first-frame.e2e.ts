@@ -46,6 +46,23 @@ test('a tap made before the app runs is carried out once it does', async ({ page
   await expect(copy.getByRole('region', { name: 'Gallery page' })).toBeVisible();
 });
 
+test.describe('on a first start', () => {
+  test.use({ storedPreferences: {} });
+
+  test('a tap made before the app runs stays behind the launch notice, as a tap on the app would', async ({
+    page,
+  }) => {
+    const { copy, release } = await pageWithAppCodeHeld(page);
+    await copy.getByRole('button', { name: 'Photo gallery' }).click();
+    await release();
+    const notice = copy.getByRole('dialog', { name: 'GDPR' });
+    await expect(notice).toBeVisible();
+    await copy.waitForTimeout(1000);
+    await expect(notice).toBeVisible();
+    await expect(copy.getByRole('region', { name: 'Gallery page', includeHidden: true })).toHaveCount(0);
+  });
+});
+
 /** Scrolls the copy's cards by `offset`, as a user's swipe leaves them. */
 async function scrollCopy(copy: Page, offset: number) {
   await copy.getByTestId('dashboard-scroll').evaluate(async (element, y) => {

@@ -62,10 +62,18 @@ describe('the first frame built into the page', () => {
     expect(document.getElementById('first-frame-style')).toBeNull();
   });
 
-  it('hands on nothing when the tapped control is not in the app', () => {
+  it.each([
+    { name: 'not in the app', app: '<button>About</button>' },
+    { name: 'behind an inert layer', app: '<div inert><button>Rate</button></div>' },
+  ])('hands on nothing when the tapped control is $name', ({ app }) => {
     pageWithCopy();
+    const container = document.createElement('div');
+    container.innerHTML = app;
+    const taps: string[] = [];
+    container.addEventListener('click', (event) => taps.push((event.target as Element).outerHTML));
     Reflect.set(window, 'vantrelEarlyTap', 'Rate');
-    expect(settleFirstFrame(document.createElement('div'))).toBe(false);
+    expect(settleFirstFrame(container)).toBe(false);
+    expect(taps).toEqual([]);
   });
 
   it('keeps the offsets scrolled on the copy by area, and none scrolled in the app', () => {

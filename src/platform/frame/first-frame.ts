@@ -48,7 +48,7 @@ export function earlyInputScript(): string {
 /**
  * Once the app has painted into `container` (which replaced the copy): drops the copy's rules, scrolls the
  * app's areas as their copies were scrolled, then taps the app's control that was tapped on the copy, if one
- * was and it is there. Answers whether a tap was handed on.
+ * was and it is there, taking input. Answers whether a tap was handed on.
  */
 export function settleFirstFrame(container: HTMLElement, page: Window = window): boolean {
   page.document.getElementById(firstFrameStyleId)?.remove();
@@ -59,7 +59,8 @@ export function settleFirstFrame(container: HTMLElement, page: Window = window):
   const control = [...container.querySelectorAll('button, a, [role="button"]')].find(
     (candidate) => controlLabel(candidate) === tapped,
   );
-  if (!(control instanceof HTMLElement)) return false;
+  // A control the app has put behind something (a dialog opened at start) would not take the tap either.
+  if (!(control instanceof HTMLElement) || control.closest('[inert]') !== null) return false;
   control.click();
   return true;
 }
