@@ -51,6 +51,18 @@ test('the back button closes the interstitial and releases the held navigation',
   await expect(tile(page)).toBeVisible();
 });
 
+test('after a reload while an interstitial shows, the first back press leaves the app', async ({ page }) => {
+  // A new tab is on about:blank before the app is opened in it.
+  const before = page.url();
+  await page.goto('/');
+  await tile(page).click();
+  await expect(testAd(page)).toBeVisible();
+  await page.reload();
+  await expect(tile(page)).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(before);
+});
+
 test("an ad whose drawing's code cannot be fetched still lets the page open", async ({ page }) => {
   await page.route(/\/assets\/test-interstitial-view-[\w-]+\.js$/, (route) =>
     route.abort('internetdisconnected'),

@@ -259,6 +259,19 @@ describe('Navigator and the history', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it("leaves the app on the first back press after a reload on an entry it did not make, as a full-screen ad's", () => {
+    const history = new FakeNavigatorHistory({ anotherPage: true });
+    history.push({ navigatorSession: 'earlier', navigatorDepth: 0 });
+    history.push({ vantrelTestAd: 'ad-1' });
+    const { navigator } = setup({ history });
+    navigator.start();
+    history.pressBack();
+    expect(history.pendingMoves).toEqual([-1]);
+    history.flush();
+    expect(history.state).toEqual({ anotherPage: true });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('pops every route a jump of several entries back passes', () => {
     const log: string[] = [];
     const { navigator, history } = setup({ observers: [recordingObserver(log)] });

@@ -289,11 +289,13 @@ export class Navigator {
   };
 
   // Back from the first route onto what an earlier load of the page left (its routes are gone after a
-  // reload): step over all of it at once, as a back press at the first route leaves the app. Other
-  // entries we did not make (a fragment link, another page's) change nothing.
+  // reload): step over all of it at once, as a back press at the first route leaves the app. Reloaded on an
+  // entry of someone else's (a full-screen ad's), every earlier entry lies below. Other entries we did not
+  // make (a fragment link, another page's) change nothing.
   #leaveEarlierLoad(state: unknown): void {
     const depth = earlierDepthOf(state, this.#session);
-    if (depth === undefined || this.#reloadedAtDepth === undefined || depth >= this.#reloadedAtDepth) return;
+    if (depth === undefined) return;
+    if (this.#reloadedAtDepth !== undefined && depth >= this.#reloadedAtDepth) return;
     this.#history.go(-(depth + 1));
   }
 
