@@ -5,7 +5,7 @@ import type { ActivityFields } from './activity-config';
 export function testActivityFields(changes: Partial<ActivityFields> = {}): ActivityFields {
   return {
     path: '/x',
-    icon: new IconGlyph(0xf129, 'FontAwesomeSolid'),
+    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
     title: 'T',
     keywords: ['a'],
     leadingButtonKind: 'null',

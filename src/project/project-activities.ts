@@ -37,7 +37,7 @@ export interface ProjectActivities {
 export function buildProjectActivities(): ProjectActivities {
   const dashboard = new DashboardActivity({
     path: dashboardPath,
-    icon: new IconGlyph(0xf00a, 'FontAwesomeSolid'),
+    icon: new IconGlyph(0xf00a, 'FontAwesome5_Solid'),
     title: appTitle,
     keywords: [],
     leadingButtonKind: 'none',
@@ -60,7 +60,7 @@ export function buildProjectActivities(): ProjectActivities {
   const pictures = buildGalleryPictures();
   const gallery = new GalleryActivity({
     path: galleryPath,
-    icon: new IconGlyph(0xf302, 'FontAwesomeSolid'),
+    icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
     title: 'Photo gallery',
     keywords: galleryKeywords(pictures),
     leadingButtonKind: 'backButton',
@@ -78,7 +78,7 @@ export function buildProjectActivities(): ProjectActivities {
   });
   const about = new AboutActivity({
     path: aboutRoutePath,
-    icon: new IconGlyph(0xf129, 'FontAwesomeSolid'),
+    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
     title: 'About',
     keywords: [],
     leadingButtonKind: 'null',

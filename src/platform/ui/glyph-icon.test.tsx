@@ -77,7 +77,7 @@ describe('GlyphIcon', () => {
 
   it.each([
     { font: 'MaterialIcons', glyph: IconGlyph.material(0xe88f) },
-    { font: 'FontAwesomeSolid', glyph: IconGlyph.fontAwesomeSolid(0xe33d) },
+    { font: 'FontAwesome5_Solid', glyph: IconGlyph.fontAwesomeSolid(0xe33d) },
     { font: 'unknown font', glyph: new IconGlyph(0xf00a, 'Wingdings' as 'MaterialIcons') },
     { font: 'not a number', glyph: IconGlyph.material(Number.NaN) },
   ])('leaves an empty square for an unknown glyph ($font), logging it once', ({ glyph }) => {

@@ -89,7 +89,7 @@ export function GlyphIcon({ glyph, size = 24, color, label }: GlyphIconProps) {
   // Compared apart so a font name from bad data matches neither table.
   const material = glyph.fontFamily === 'MaterialIcons' ? materialGlyphs.get(glyph.codePoint) : undefined;
   const svg =
-    glyph.fontFamily === 'FontAwesomeSolid' ? fontAwesomeSolidGlyphs.get(glyph.codePoint) : undefined;
+    glyph.fontFamily === 'FontAwesome5_Solid' ? fontAwesomeSolidGlyphs.get(glyph.codePoint) : undefined;
 
   if (material) {
     const { Icon, mirrorInRtl } = material;

@@ -19,6 +19,6 @@ describe('IconGlyph', () => {
   });
 
   it('prints its code point in hex and its font', () => {
-    expect(String(IconGlyph.fontAwesomeSolid(0xf00a))).toBe('IconGlyph(U+F00A, FontAwesomeSolid)');
+    expect(String(IconGlyph.fontAwesomeSolid(0xf00a))).toBe('IconGlyph(U+F00A, FontAwesome5_Solid)');
   });
 });

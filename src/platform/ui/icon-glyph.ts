@@ -1,7 +1,7 @@
 import { combineHashes, type Equatable, valueHash } from '../state/equality';
 
 /** The icon fonts whose glyphs the app names by code point. */
-export type IconFontFamily = 'MaterialIcons' | 'FontAwesomeSolid';
+export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid';
 
 /** A glyph of an icon font, as configuration records name icons; equal when code point and font are. */
 export class IconGlyph implements Equatable {
@@ -17,7 +17,7 @@ export class IconGlyph implements Equatable {
 
   /** A glyph of the Font Awesome 5 Solid font. */
   static fontAwesomeSolid(codePoint: number): IconGlyph {
-    return new IconGlyph(codePoint, 'FontAwesomeSolid');
+    return new IconGlyph(codePoint, 'FontAwesome5_Solid');
   }
 
   equals(other: unknown): boolean {
