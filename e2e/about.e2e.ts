@@ -37,7 +37,7 @@ test('shows the versions, title and developer, and opens the developer’s pages
   await expect(about.locator('header').getByRole('button', { name: 'About' })).toHaveCount(0);
 
   for (const [name, url] of [
-    ["DEVELOPER'S PAGE (AD)", 'https://hub.vantrel.invalid/developer/1234567'],
+    ["DEVELOPER'S PAGE (AD)", 'https://hub.vantrel.invalid/hub/1234567/'],
     ['Contact Developer', 'https://store.invalid/store/apps/developer?id=Vantrel+Publisher'],
   ] as const) {
     const opened = context.waitForEvent('page');

@@ -51,6 +51,8 @@ const uuid = textOfForm(
   matching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
   'a UUID of 36 characters',
 );
+// Letters, digits, "_" and "-" only, so the id stays one segment of the hub page's path.
+const hubId = textOfForm(matching(/^[A-Za-z0-9_-]+$/), 'an id of letters, digits, "_" and "-"');
 const eightHexDigits = textOfForm(matching(/^[0-9a-f]{8}$/i), 'a text of 8 hex digits');
 const httpsPage = textOfForm(isHttpsPage, 'an https address without user info');
 const httpsHost = textOfForm(
@@ -123,7 +125,8 @@ const schema = {
     echoToDeveloperLog: bool,
   },
   projectId: sevenDigits,
-  developer: { name: nonBlank, hubPage: httpsPage, privacyPolicyPage: httpsPage, storeName: nonBlank },
+  developer: { name: nonBlank, hubId, privacyPolicyPage: httpsPage, storeName: nonBlank },
+  hubHost: httpsHost,
   storeHost: httpsHost,
   ads: {
     bannerUnitId: adUnitId,

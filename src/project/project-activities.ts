@@ -23,6 +23,11 @@ export function appStorePage(): string {
   return storeDetailsPage(packageId);
 }
 
+/** The developer's page on the builder hub. */
+export function developerHubPage(): string {
+  return new URL(`/hub/${deploymentSettings.developer.hubId}/`, deploymentSettings.hubHost).toString();
+}
+
 /** The publisher's developer page on the store. */
 export function developerStorePage(): string {
   return storePage('/store/apps/developer', deploymentSettings.developer.storeName);
@@ -91,7 +96,7 @@ export function buildProjectActivities(): ProjectActivities {
     interstitialNetworks: [],
     nativeNetworks: undefined,
     developerName: deploymentSettings.developer.name,
-    developerHubPage: deploymentSettings.developer.hubPage,
+    developerHubPage: developerHubPage(),
     privacyPolicyPage: deploymentSettings.developer.privacyPolicyPage,
     developerStorePage: developerStorePage(),
     aboutActions: [],

@@ -86,6 +86,10 @@ describe('the project configuration', () => {
     expect(new URL(more.url).pathname).toBe('/store/apps/developer');
   });
 
+  it('opens the developer hub page at /hub/<hub id>/ on the hub host', () => {
+    expect(about.developerHubPage).toBe('https://hub.vantrel.invalid/hub/0000000/');
+  });
+
   it('stores the launch notice body as base64 of its UTF-8 HTML', () => {
     expect(configuration.launchNotice.title).toBe('GDPR');
     const bytes = Uint8Array.from(atob(configuration.launchNotice.encodedBody), (c) => c.charCodeAt(0));
