@@ -24,7 +24,7 @@ import {
   showsGrid,
   type GalleryState,
 } from './gallery-state';
-import { GalleryTile } from './gallery-tile';
+import { GalleryGridTile } from './gallery-grid-tile';
 import { paginationTriggered } from './pagination-triggered';
 import { PictureRetryContext, usePictureRetryCount } from './picture-retry';
 
@@ -135,7 +135,7 @@ function GalleryBody({
         itemCount={pictures.length}
         columnCount={columns}
         renderItem={(index) => (
-          <GalleryTile
+          <GalleryGridTile
             pictures={pictures}
             index={index}
             activity={activity}

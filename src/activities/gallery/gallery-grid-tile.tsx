@@ -15,7 +15,7 @@ import { openPictureViewer } from './viewer/open-picture-viewer';
  * One grid cell: the picture at `index`. A tap opens the viewer there, through the navigation interceptors of
  * the gallery activity (an interstitial may show first); while a page is being opened, taps do nothing.
  */
-export function GalleryTile({
+export function GalleryGridTile({
   pictures,
   index,
   activity,
