@@ -384,6 +384,22 @@ test('the progress indicator shows over a pager and buttons that stay usable', a
   await expect(indicator).toHaveCount(0);
 });
 
+test('swiped on while the picture loads for the crop, the viewer goes back to the picture it crops', async ({
+  page,
+}) => {
+  await openViewer(page, 4, 18);
+  const release = await holdRequests(page, /\/file_1691032857138\.jpg$/);
+  await button(page, 'SET AS WALLPAPER').tap();
+  await swipeToNext(page);
+  await expectTitle(page, 17);
+  release();
+  await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+  await expectTitle(page, 18);
+  await button(page, 'Close').tap();
+  await expectTitle(page, 18);
+  await expect(picture(page, 18)).toBeInViewport({ ratio: 0.9 });
+});
+
 test('shares the picture on screen as a file named after its asset, under a "Sharing" dialog', async ({
   page,
 }) => {

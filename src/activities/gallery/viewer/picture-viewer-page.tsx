@@ -95,8 +95,12 @@ function PictureViewerScaffold({
     },
   }));
   useCubitListener(cubit, (next) => {
+    if (next.kind !== 'PictureViewerCropping') return;
     // Crop mode takes the pager away; the one that comes back starts unzoomed.
-    if (next.kind === 'PictureViewerCropping') dispatch({ type: 'scaleStateChanged', scaleState: 'initial' });
+    dispatch({ type: 'scaleStateChanged', scaleState: 'initial' });
+    // Swiped on while the picture loaded: the title and the pager that comes back follow the cropped picture.
+    const cropped = pictures.findIndex((picture) => picture.image.assetPath === next.assetPath);
+    if (cropped >= 0) dispatch({ type: 'settled', index: cropped });
   });
 
   const title = pictures[state.currentIndex]?.title ?? '';

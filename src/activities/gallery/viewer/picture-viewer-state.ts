@@ -17,14 +17,17 @@ export class PictureViewerLoading extends ValueObject {
   }
 }
 
-/** Crop mode, on the picture's encoded bytes. */
+/** Crop mode, on the encoded bytes of the picture at `assetPath`. */
 export class PictureViewerCropping extends ValueObject {
   readonly kind = 'PictureViewerCropping';
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly assetPath: string,
+  ) {
     super();
   }
   protected props(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.assetPath];
   }
 }
 

@@ -30,5 +30,5 @@ export async function loadPictureForCrop(
     debugPrint(String(error));
     return;
   }
-  cubit.set(new PictureViewerCropping(bytes));
+  cubit.set(new PictureViewerCropping(bytes, assetPath));
 }
