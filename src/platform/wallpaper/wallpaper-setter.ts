@@ -8,8 +8,8 @@ export const wallpaperErrorText = 'There was an error.';
 export interface WallpaperSetter {
   /**
    * Sets the picture file at `filePath` (read by its content, whatever its name says) as the wallpaper at
-   * `location`; answers a message for the user, `wallpaperErrorText` when it failed. Android: "Wallpaper set";
+   * `wallpaperLocation`; answers a message for the user, `wallpaperErrorText` when it failed. Android: "Wallpaper set";
    * web: saves the picture as a download and says so.
    */
-  setWallpaperFromFile(filePath: string, location: WallpaperLocationCode): Promise<string>;
+  setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperLocationCode): Promise<string>;
 }

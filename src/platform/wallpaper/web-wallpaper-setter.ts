@@ -21,7 +21,7 @@ export class WebWallpaperSetter implements WallpaperSetter {
     },
   ) {}
 
-  async setWallpaperFromFile(filePath: string, _location: WallpaperLocationCode): Promise<string> {
+  async setWallpaperFromFile(filePath: string, _wallpaperLocation: WallpaperLocationCode): Promise<string> {
     try {
       const file = await this.files.readFile(filePath);
       if (!file.type.startsWith('image/')) return wallpaperErrorText;

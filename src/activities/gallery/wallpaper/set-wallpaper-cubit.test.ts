@@ -31,7 +31,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     const cubit = new SetWallpaperCubit(setter);
     const states = record(cubit);
     await cubit.setWallpaper(file, location);
-    expect(setter.calls).toEqual(codes.map((code) => ({ filePath: file.path, location: code })));
+    expect(setter.calls).toEqual(codes.map((code) => ({ filePath: file.path, wallpaperLocation: code })));
     expect(states).toEqual([
       new SetWallpaperInProgress(),
       new SetWallpaperDone(`set on ${String(codes.at(-1))}`),
@@ -50,12 +50,12 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     const cubit = new SetWallpaperCubit(setter);
     const done = cubit.setWallpaper(file, WallpaperLocation.both);
     await Promise.resolve();
-    expect(setter.calls.map((call) => call.location)).toEqual([1]);
+    expect(setter.calls.map((call) => call.wallpaperLocation)).toEqual([1]);
 
     // The home screen's failure answer goes unnoticed: only the lock screen's counts.
     finishHome('There was an error.');
     await done;
-    expect(setter.calls.map((call) => call.location)).toEqual([1, 2]);
+    expect(setter.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
     expect(cubit.state).toEqual(new SetWallpaperDone('Wallpaper set'));
   });
 

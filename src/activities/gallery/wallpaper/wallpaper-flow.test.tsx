@@ -133,7 +133,7 @@ describe('crop and set as wallpaper', () => {
       await user.click(within(dialog).getByRole('button', { name: row }));
       expect(await screen.findByRole('alert')).toHaveTextContent(message);
       expect(wallpaperSetter.calls).toEqual(
-        codes.map((location) => ({ filePath: '/tmp/cropped_image.jpg', location })),
+        codes.map((wallpaperLocation) => ({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation })),
       );
       expect(screen.queryByRole('dialog')).toBeNull();
     },
