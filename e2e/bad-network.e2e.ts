@@ -187,8 +187,9 @@ test("ad code that cannot be fetched leaves the ad's place empty; the app goes o
   const adChunks = /\/assets\/(banner-ad-view|native-ad-slot-view)-[\w-]+\.js$/;
   await page.route(adChunks, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await expect(page.getByTestId('native-ad-card').getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByText('Vantrel test ad')).toHaveCount(0);
+  // As with an ad that failed to load, its card leaves the grid.
+  await expect(page.getByTestId('native-ad-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'More App' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   await expect(cells(page)).toHaveCount(22);

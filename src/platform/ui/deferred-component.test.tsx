@@ -51,6 +51,20 @@ describe('deferredComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('tells the place, with its props, that its code could not be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const notFetched = vi.fn<(props: { name: string }) => void>();
+    const Deferred = deferredComponent<{ name: string }>(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      { onNotFetched: notFetched },
+    );
+    render(<Deferred name="Ann" />);
+    await vi.waitFor(() => {
+      expect(notFetched).toHaveBeenCalledWith({ name: 'Ann' });
+    });
+    expect(notFetched).toHaveBeenCalledTimes(1);
+  });
+
   it('still fails the render when the component itself throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = (): ReactNode => {

@@ -17,7 +17,16 @@ class DeferredLoadFailure extends Error {
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { prefetch = false, fallback = null }: { prefetch?: boolean; fallback?: ReactNode } = {},
+  {
+    prefetch = false,
+    fallback = null,
+    onNotFetched,
+  }: {
+    prefetch?: boolean;
+    fallback?: ReactNode;
+    /** Told, with the props of the place, when its code could not be fetched. */
+    onNotFetched?: (props: P) => void;
+  } = {},
 ): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () => {
@@ -42,7 +51,12 @@ export function deferredComponent<P extends object>(
   };
   return function Deferred(props: P): ReactNode {
     return (
-      <EmptyWhenNotFetched onFailure={retryLater}>
+      <EmptyWhenNotFetched
+        onFailure={() => {
+          retryLater();
+          onNotFetched?.(props);
+        }}
+      >
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>

@@ -5,10 +5,15 @@ import { NativeAdManager } from './native-ad-manager';
 import { NativeAdSpinner } from './native-ad-spinner';
 import { pickNativeAdUnit } from './pick-native-ad-unit';
 
-// The slot's code loads when a card first needs it; offline, the card stays empty.
+// The slot's code loads when a card first needs it; offline, the ad has failed and its card leaves.
 const NativeAdSlotView = deferredComponent(
   () => import('./native-ad-slot-view').then((module) => module.default),
-  { fallback: <NativeAdSpinner /> },
+  {
+    fallback: <NativeAdSpinner />,
+    onNotFetched: ({ onFailed }) => {
+      onFailed();
+    },
+  },
 );
 
 export interface NativeAdSlotProps {
