@@ -1,4 +1,4 @@
-// How much of the first screen's JS is ads and reporting code: each built chunk's bytes are attributed to their
+// How much of the app's start chunk is ads and reporting code: each built chunk's bytes are attributed to their
 // sources through its source map, and the ads share of the gzipped chunk is taken in proportion.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -39,7 +39,8 @@ export function adsBytes(outDir, paths) {
   let gzipped = 0;
   for (const path of paths.filter((each) => each.endsWith('.js'))) {
     const code = readFileSync(`${outDir}${path}`, 'utf8');
-    const map = JSON.parse(readFileSync(`${outDir}${path}.map`, 'utf8'));
+    // The build moves its source maps out of the served folder, into "<out dir>-sourcemaps".
+    const map = JSON.parse(readFileSync(`${outDir}-sourcemaps${path}.map`, 'utf8'));
     const share = adsShare(code, map);
     raw += share;
     gzipped += (share / Math.max(1, code.length)) * gzipSync(code, { level: 9 }).length;

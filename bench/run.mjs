@@ -127,7 +127,7 @@ try {
     `app start chunk (the JS and CSS the page starts the app with): ${start.files} files, ` +
       `${kib(start.raw)} raw, ${kib(start.gzipped)} gzipped`,
   );
-  const ads = adsBytes(outDir, dashboard.scriptsAndStylesBeforeLcp);
+  const ads = adsBytes(outDir, startChunkPaths());
   console.log(`  of which ads and reporting code: ${kib(ads.raw)} raw, about ${kib(ads.gzipped)} gzipped`);
 
   browser = await chromium.launch({ executablePath: findChromium() });
