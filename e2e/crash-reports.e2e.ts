@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openViewer, viewer } from './viewer-pages';
+
+const dashboardRoute = '/dashboard_1690173841_e7ddac64b7';
+const galleryRoute = '/photogallery_1690173970_245d5384b2';
 
 interface SentEvent {
   readonly release?: string;
   readonly tags?: Record<string, string>;
   readonly user?: { id?: string };
   readonly exception?: { values?: { value?: string }[] };
+  readonly breadcrumbs?: { type?: string; data?: Record<string, string> }[];
 }
 
 /** Collects the error events the page sends; one report in ten is sent, so this run is made the one. */
@@ -76,4 +81,29 @@ test('an error thrown during start-up, before the reporter has its code, is repo
   ).toBe(false);
   expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['Boom during start-up']);
   expect(events[0]?.tags).toMatchObject({ builderVersion: '2.64.3', versionCode: '1011' });
+});
+
+test('a report carries the screens that led to it as navigation breadcrumbs, in order', async ({ page }) => {
+  const events = await recordSentEvents(page);
+  await openViewer(page, 0, 22);
+  await page.goBack();
+  await expect(viewer(page)).toBeHidden();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Boom after browsing');
+    });
+  });
+
+  await expect.poll(() => events.length).toBeGreaterThan(0);
+  const navigations = (events[0]?.breadcrumbs ?? [])
+    .filter((crumb) => crumb.type === 'navigation')
+    .map((crumb) => crumb.data);
+  // The viewer's page has no route name: its side is left out.
+  expect(navigations).toEqual([
+    { state: 'didPush', to: dashboardRoute },
+    { state: 'didPush', from: dashboardRoute, to: galleryRoute },
+    { state: 'didPush', from: galleryRoute },
+    { state: 'didPop', to: galleryRoute },
+  ]);
 });
