@@ -23,6 +23,8 @@ interface Session {
   /** Settles once the SDK has started and taken everything that waited, or has failed to load. */
   readonly ready: Promise<void>;
   started: Sdk | undefined;
+  /** The SDK's code could not be loaded: nothing this session reports can ever be sent. */
+  failed: boolean;
   readonly waiting: SdkCall[];
 }
 
@@ -61,10 +63,11 @@ export async function initCrashReporter(
       () => {
         // Without its code (offline, say) nothing can be reported: stop collecting what cannot be sent.
         stopHoldingUncaught();
+        current.failed = true;
         waiting.length = 0;
       },
     );
-  const current: Session = { ready, started: undefined, waiting };
+  const current: Session = { ready, started: undefined, failed: false, waiting };
   session = current;
   try {
     await appRunner();
@@ -78,7 +81,7 @@ export async function initCrashReporter(
 /** Reports to the SDK now, or once it has started; before any start, nothing (as the SDK does). */
 function withSdk(call: SdkCall): void {
   if (session?.started) call(session.started);
-  else session?.waiting.push(call);
+  else if (session && !session.failed) session.waiting.push(call);
 }
 
 // Until the SDK's own handlers are there, ours keep uncaught errors and unhandled rejections for it.
@@ -110,6 +113,7 @@ function applyWaitingScopeCalls(sdk: Sdk): void {
 /** Sets values on the scope every later report carries, whichever part of the app sends it. */
 export function configureCrashScope(configure: (scope: CrashScope) => void): void {
   // In line with the reports waiting for the SDK, so each gets the scope as it was when it was made.
+  if (session?.failed) return;
   if (session && !session.started) {
     session.waiting.push((sdk) => {
       configure(sdk.sdkScope());
