@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { useOwned } from '../state/use-owned';
 import { ProviderContainer } from './provider-container';
 import type { ProviderOverride } from './provider-override';
 
@@ -19,18 +20,13 @@ export function ProviderScope({
   children?: ReactNode;
 }): ReactNode {
   const enclosing = useContext(ContainerContext);
-  const [container] = useState(() => new ProviderContainer({ parent: parent ?? enclosing, overrides }));
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // StrictMode runs this cleanup once after mounting and mounts again at once: dispose only for good.
-      queueMicrotask(() => {
-        if (mounts.current === 0) container.dispose();
-      });
-    };
-  }, [container]);
+  // Disposed only once the scope leaves for good, not in StrictMode's unmount-and-remount.
+  const container = useOwned(
+    () => new ProviderContainer({ parent: parent ?? enclosing, overrides }),
+    (owned) => {
+      owned.dispose();
+    },
+  );
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 import type { Equatable } from './equality';
+import { useOwned } from './use-owned';
 
 /** Rebuilds the caller on every state the holder emits. */
 export function useCubitState<S extends Equatable>(cubit: Cubit<S>): S {
@@ -23,21 +24,7 @@ export function useCubitListener<S extends Equatable>(cubit: Cubit<S>, listener:
   }, [cubit]);
 }
 
-/**
- * Creates a holder once for the caller's lifetime and closes it when the caller leaves the tree. The close is
- * deferred a microtask so StrictMode's synchronous unmount-and-remount keeps the same, still open holder.
- */
+/** Creates a holder once for the caller's lifetime and closes it when the caller leaves the tree for good. */
 export function useOwnedHolder<T extends { close(): Promise<void> }>(create: () => T): T {
-  const [holder] = useState(create);
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) void holder.close();
-      });
-    };
-  }, [holder]);
-  return holder;
+  return useOwned(create, (holder) => void holder.close());
 }
