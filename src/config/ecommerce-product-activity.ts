@@ -2,6 +2,7 @@ import { IconGlyph } from '../platform/ui/icon-glyph';
 import type { FieldsOf } from '../platform/state/fields-of';
 import { ActivityConfig } from './activity-config';
 import type { EcommerceProduct } from './ecommerce-product';
+import { plainActivityFields } from './plain-activity-fields';
 
 export type EcommerceProductFields = FieldsOf<EcommerceProductActivity>;
 
@@ -20,20 +21,9 @@ export class EcommerceProductActivity extends ActivityConfig {
   /** The record a search result opens: same title and product on the fixed product-page path. */
   productPageCopy(): EcommerceProductActivity {
     return new EcommerceProductActivity({
-      path: '/ecommerceproduct',
-      icon: shoppingCart,
-      title: this.title,
-      product: this.product,
-      keywords: [],
-      actions: [],
-      bannerNetworks: [],
-      interstitialNetworks: [],
-      bannerEnabled: false,
+      ...plainActivityFields('/ecommerceproduct', shoppingCart, this.title),
       interstitialEnabled: true,
-      leadingButtonKind: undefined,
-      theme: undefined,
-      headerImage: undefined,
-      nativeNetworks: undefined,
+      product: this.product,
     });
   }
 

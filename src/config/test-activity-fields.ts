@@ -1,22 +1,13 @@
 import { IconGlyph } from '../platform/ui/icon-glyph';
 import type { ActivityFields } from './activity-config';
+import { plainActivityFields } from './plain-activity-fields';
 
 /** For tests: the fields every activity record has, with plain values; `changes` replaces some. */
 export function testActivityFields(changes: Partial<ActivityFields> = {}): ActivityFields {
   return {
-    path: '/x',
-    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: 'T',
+    ...plainActivityFields('/x', new IconGlyph(0xf129, 'FontAwesome5_Solid'), 'T'),
     keywords: ['a'],
     leadingButtonKind: 'null',
-    actions: [],
-    theme: undefined,
-    headerImage: undefined,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeNetworks: undefined,
     ...changes,
   };
 }

@@ -7,6 +7,7 @@ import { deploymentSettings } from '../config/deployment-settings';
 import { storeDetailsPage, storePage } from '../config/store-page';
 import { GridTileStyle } from '../config/enumerations';
 import { GalleryActivity } from '../config/gallery-activity';
+import { plainActivityFields } from '../config/plain-activity-fields';
 import { NativeAdNetworks } from '../config/native-ad-networks';
 import { dashboardTheme, galleryTheme } from './themes/project-themes';
 import { appTitle, buildGalleryPictures, galleryKeywords, galleryPath } from './project-pictures';
@@ -82,19 +83,8 @@ export function buildProjectActivities(): ProjectActivities {
     tileStyle: GridTileStyle.imageOnly,
   });
   const about = new AboutActivity({
-    path: aboutRoutePath,
-    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: 'About',
-    keywords: [],
+    ...plainActivityFields(aboutRoutePath, new IconGlyph(0xf129, 'FontAwesome5_Solid'), 'About'),
     leadingButtonKind: 'null',
-    actions: [],
-    theme: undefined,
-    headerImage: undefined,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeNetworks: undefined,
     developerName: deploymentSettings.developer.name,
     developerHubPage: developerHubPage(),
     privacyPolicyPage: deploymentSettings.developer.privacyPolicyPage,

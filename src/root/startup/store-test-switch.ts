@@ -2,6 +2,7 @@ import type { AppConfiguration } from '../../config/app-configuration';
 import { EcommerceApiConfig } from '../../config/ecommerce-api-config';
 import { EcommerceProductActivity } from '../../config/ecommerce-product-activity';
 import { ActivityModule } from '../../config/activity-module';
+import { plainActivityFields } from '../../config/plain-activity-fields';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
 import { buildProductPage } from '../build-product-page';
 
@@ -13,19 +14,7 @@ class ProductPageModule extends ActivityModule<EcommerceProductActivity> {
 
 function testProductPage(): EcommerceProductActivity {
   return new EcommerceProductActivity({
-    path: '/shop',
-    icon: IconGlyph.material(0xe59c),
-    title: 'Test product',
-    keywords: [],
-    leadingButtonKind: undefined,
-    actions: [],
-    theme: undefined,
-    headerImage: undefined,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeNetworks: undefined,
+    ...plainActivityFields('/shop', IconGlyph.material(0xe59c), 'Test product'),
     product: { id: 'test-product', name: 'Test product' },
   }).productPageCopy();
 }
