@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 import { GlyphIcon } from '../../platform/ui/glyph-icon';
 import { IconGlyph } from '../../platform/ui/icon-glyph';
 import { argbToCss } from '../../platform/ui/argb-color';
@@ -12,20 +13,11 @@ const cancelGlyph = IconGlyph.material(0xe139);
 export function NativeAdFailedView(): ReactNode {
   const color = argbToCss(nativeAdTextColor(useTheme().vantrel.colorScheme));
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-        color,
-      }}
-    >
-      <GlyphIcon glyph={cancelGlyph} color={color} />
-      <span style={{ fontSize: 16 }}>Ad failed to load</span>
-    </Box>
+    <CenteredOverlay>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', color }}>
+        <GlyphIcon glyph={cancelGlyph} color={color} />
+        <span style={{ fontSize: 16 }}>Ad failed to load</span>
+      </Box>
+    </CenteredOverlay>
   );
 }

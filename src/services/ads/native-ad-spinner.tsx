@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 
 /** The spinner a native-ad slot shows while its ad loads. */
 export function NativeAdSpinner(): ReactNode {
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <CenteredOverlay>
       <CircularProgress aria-label="Loading ad" />
-    </Box>
+    </CenteredOverlay>
   );
 }
