@@ -15,6 +15,20 @@ function recordPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** The names of the files the page offers for download. */
+function recordDownloads(page: Page): string[] {
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  return downloads;
+}
+
+/** A failed share offered no file, showed no message and raised no uncaught error. */
+async function expectNothingShared(page: Page, downloads: string[], errors: string[]): Promise<void> {
+  expect(downloads).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+}
+
 /** Spinners of the viewer other than a page's own picture spinner. */
 function busyIndicator(page: Page) {
   return viewer(page).locator('[role="progressbar"]:not([aria-label])');
@@ -43,8 +57,7 @@ test('a picture cut mid-transfer for sharing closes the "Sharing" dialog and sha
   page,
 }) => {
   const errors = recordPageErrors(page);
-  const downloads: string[] = [];
-  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const downloads = recordDownloads(page);
   await openViewer(page, 0, 22);
   await cutBodies(page, fullPicture(1691032857966));
   const cut = page.waitForEvent('requestfailed');
@@ -55,9 +68,7 @@ test('a picture cut mid-transfer for sharing closes the "Sharing" dialog and sha
   // The viewer takes taps again.
   await button(page, 'Zoom').tap();
   await expect(button(page, 'Share')).toHaveCount(0);
-  expect(downloads).toEqual([]);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  await expectNothingShared(page, downloads, errors);
 });
 
 test("a viewer's picture cut mid-transfer shows the error mark, and a tap on it loads the picture", async ({
@@ -165,8 +176,7 @@ test('two quick taps on the gallery card open the gallery alone; on a cell, one 
 
 test('a picture that is not an image shares nothing and says nothing', async ({ page }) => {
   const errors = recordPageErrors(page);
-  const downloads: string[] = [];
-  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const downloads = recordDownloads(page);
   await openViewer(page, 0, 22);
   await page.route(fullPicture(1691032857966), (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Portal</title>' }),
@@ -176,9 +186,7 @@ test('a picture that is not an image shares nothing and says nothing', async ({ 
   await answered;
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.waitForTimeout(300);
-  expect(downloads).toEqual([]);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  await expectNothingShared(page, downloads, errors);
 });
 
 test("ad code that cannot be fetched leaves the ad's place empty; the app goes on and a later page has its banner", async ({
