@@ -78,13 +78,7 @@ export class RateAppService {
     if (this.#prompting || !conditions.areMet()) return;
     this.#prompting = true;
     try {
-      await showRatePrompt(
-        conditions,
-        page,
-        config.message,
-        () => conditions.dispatchRatePromptEvent('laterPressed'),
-        facilities,
-      );
+      await showRatePrompt(conditions, page, config.message, facilities);
     } finally {
       this.#prompting = false;
     }

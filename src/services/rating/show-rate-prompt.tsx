@@ -13,13 +13,12 @@ export interface RatePromptFacilities {
 
 /**
  * Asks for a rating: the platform's own review where it has one (not on Android), else the "Rate app" dialog
- * over `page`. Settles once the prompt is over.
+ * over `page`. Settles once the prompt is over; a prompt dismissed without a choice counts as "MAYBE LATER".
  */
 export async function showRatePrompt(
   conditions: RatePromptConditions,
   page: RatePromptPage,
   message: string,
-  onDismissed: () => Promise<void>,
   facilities: RatePromptFacilities,
 ): Promise<void> {
   if (facilities.platform !== 'android' && (await facilities.review.isNativeReviewAvailable())) {
@@ -43,7 +42,7 @@ export async function showRatePrompt(
   // The dialog's code is a chunk of its own, fetched when the first prompt is due.
   const { RateDialog } = await import('./rate-dialog');
   if (!page.isMounted()) {
-    await onDismissed();
+    await conditions.dispatchRatePromptEvent('laterPressed');
     return;
   }
   const chosen = await page.navigator.showDialog<string>(
@@ -57,5 +56,5 @@ export async function showRatePrompt(
     { barrierDismissible: true },
   );
   // Closed by a tap outside or the back button: the same as "MAYBE LATER".
-  if (chosen === undefined) await onDismissed();
+  if (chosen === undefined) await conditions.dispatchRatePromptEvent('laterPressed');
 }
