@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../config/about-activity';
+import type { CssTextStyle } from '../../config/themes/css-text-style';
 import { useAppConfiguration } from '../../app/frame/app-configuration-key';
 import { openExternalUrl } from '../../app/navigation/open-external-url';
 import { useUrlLauncher } from '../../platform/url/url-launcher-key';
@@ -92,7 +93,7 @@ function AboutLink({
   onTap,
 }: {
   label: string;
-  style: ReturnType<typeof aboutTextStyles>['link'];
+  style: CssTextStyle;
   onTap: () => void;
 }): ReactNode {
   return (

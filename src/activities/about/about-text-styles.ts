@@ -1,15 +1,11 @@
 import type { Theme } from '@mui/material/styles';
-import { cssTextStyle } from '../../config/themes/css-text-style';
+import { type CssTextStyle, cssTextStyle } from '../../config/themes/css-text-style';
 import type { TextRole, TextStyle } from '../../config/themes/text-styles';
 
 /** The About page's texts: the theme's styles by role, in the colours this page gives them. */
-export interface AboutTextStyles {
-  readonly versionLine: ReturnType<typeof cssTextStyle>;
-  readonly title: ReturnType<typeof cssTextStyle>;
-  readonly developerName: ReturnType<typeof cssTextStyle>;
-  readonly description: ReturnType<typeof cssTextStyle>;
-  readonly link: ReturnType<typeof cssTextStyle>;
-}
+export type AboutTextStyles = Readonly<
+  Record<'versionLine' | 'title' | 'developerName' | 'description' | 'link', CssTextStyle>
+>;
 
 const white = 0xffffffff;
 const cyan = 0xff00ffff;
