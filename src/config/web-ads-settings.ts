@@ -19,7 +19,16 @@ export const defaultWebAdsSettings: WebAdsSettings = {
   testOverrides: false,
 };
 
-type Field = 'bool' | 'ms' | 'count?';
+const isCount = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 0;
+
+/** The forms a field takes: what it accepts, and what "<field> must be ..." says otherwise. */
+const fieldForms = {
+  bool: { accepts: (value: unknown) => typeof value === 'boolean', wanted: 'true or false' },
+  ms: { accepts: isCount, wanted: 'a whole number of ms' },
+  'count?': { accepts: (value: unknown) => value === null || isCount(value), wanted: 'null or a count' },
+} as const;
+
+type Field = keyof typeof fieldForms;
 
 function readField(
   raw: Record<string, unknown>,
@@ -30,17 +39,8 @@ function readField(
 ): unknown {
   const value = raw[key];
   if (value === undefined) return base;
-  const ok =
-    field === 'bool'
-      ? typeof value === 'boolean'
-      : field === 'ms'
-        ? Number.isInteger(value) && (value as number) >= 0
-        : value === null || (Number.isInteger(value) && (value as number) >= 0);
-  if (!ok) {
-    const wanted =
-      field === 'bool' ? 'true or false' : field === 'ms' ? 'a whole number of ms' : 'null or a count';
-    throw new TypeError(`${path}.${key} must be ${wanted}`);
-  }
+  const form = fieldForms[field];
+  if (!form.accepts(value)) throw new TypeError(`${path}.${key} must be ${form.wanted}`);
   return value;
 }
 
