@@ -35,11 +35,6 @@ export abstract class AsyncElement<T> extends ProviderElement<AsyncValue<T>> {
     return this.#state;
   }
 
-  /** The state without computing it. */
-  protected get current(): AsyncValue<T> {
-    return this.#state;
-  }
-
   /** Replaces the state from outside the computation; a computation still running no longer lands. */
   protected replaceState(next: AsyncValue<T>): void {
     this.#run += 1;

@@ -29,7 +29,7 @@ class AsyncNotifierElement<S> extends AsyncElement<S> {
   protected start(ref: ProviderRef): Promise<S> {
     const notifier = this.make();
     bindNotifierCell<AsyncValue<S>>(notifier, {
-      get: () => this.current,
+      get: () => this.exposed(),
       set: (next) => {
         this.replaceState(next);
       },
