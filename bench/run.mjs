@@ -2,12 +2,12 @@
 // first screen, first-screen bytes, the dashboard's paint under a slow CPU, the bytes of the gallery grid's
 // pictures and the time of a crop and write.
 // Figures, not pass/fail.
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { adsBytes } from './ads-bytes.mjs';
 import { cropAndWriteTime } from './crop-and-write.mjs';
+import { buildApp, startPreviewServer } from '../scripts/built-app-server.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { galleryFirstScreenBytes } from './gallery-bytes.mjs';
 import { lighthouseFigures, returningUserStorage } from './lighthouse-figures.mjs';
@@ -18,14 +18,6 @@ const outDir = 'dist-bench';
 // Parallel checkouts on one machine each pick their own port.
 const port = Number(process.env.BENCH_PORT ?? 4193);
 const origin = `http://127.0.0.1:${port}`;
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, VANTREL_OUT_DIR: outDir },
-  });
-  if (result.status !== 0) throw new Error('build failed');
-}
 
 /** Raw and gzipped bytes of the built files at `paths` (as the server names them). */
 function builtBytes(paths) {
@@ -65,25 +57,6 @@ function printLighthouse(dashboard, staticPage) {
   console.log(`  LCP ratio, dashboard / static: ${(dashboard.lcp / staticPage.lcp).toFixed(2)}`);
 }
 
-async function startServer() {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      // A group of its own, so the stop reaches the server under npx too.
-      detached: true,
-    },
-  );
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes(String(port))) resolve();
-    });
-    server.on('exit', () => reject(new Error('preview server stopped')));
-  });
-  return server;
-}
-
 async function dashboardPaint(browser) {
   const context = await phoneContext(browser, { hasTouch: false });
   const page = await context.newPage();
@@ -106,10 +79,10 @@ async function dashboardPaint(browser) {
   return figures;
 }
 
-build();
+buildApp(outDir);
 await buildStaticFirstScreen(`${outDir}/bench-static`);
 
-const server = await startServer();
+const server = await startPreviewServer(outDir, port);
 let browser;
 try {
   const [dashboard, staticPage] = await lighthouseFigures([

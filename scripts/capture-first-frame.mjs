@@ -2,39 +2,15 @@
 // src/project/first-frame.json (its #root markup and the style rules the page holds then). The build puts it
 // into index.html, so the first screen paints before the app's code has arrived; the app then replaces it.
 // Run after a change to what the dashboard's first screen shows: npm run generate:first-frame.
-import { spawn, spawnSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { buildApp, startPreviewServer } from './built-app-server.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const outDir = 'dist-first-frame';
 const port = Number(process.env.FIRST_FRAME_PORT ?? 4191);
 const origin = `http://127.0.0.1:${port}`;
 const output = 'src/project/first-frame.json';
-
-function build() {
-  // Without a frame of its own in the page, so the capture shows only what the app paints.
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, VANTREL_OUT_DIR: outDir, VANTREL_FIRST_FRAME: 'none' },
-  });
-  if (result.status !== 0) throw new Error('build failed');
-}
-
-async function startServer() {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes(String(port))) resolve();
-    });
-    server.on('exit', () => reject(new Error('preview server stopped')));
-  });
-  return server;
-}
 
 async function capture(browser) {
   const context = await browser.newContext({
@@ -67,8 +43,9 @@ async function capture(browser) {
   return frame;
 }
 
-build();
-const server = await startServer();
+// Without a frame of its own in the page, so the capture shows only what the app paints.
+buildApp(outDir, { VANTREL_FIRST_FRAME: 'none' });
+const server = await startPreviewServer(outDir, port);
 let browser;
 try {
   browser = await chromium.launch({ executablePath: findChromium() });
