@@ -260,11 +260,8 @@ export class Navigator {
   }
 
   #depthOf(state: unknown): number | undefined {
-    if (typeof state !== 'object' || state === null) return undefined;
-    const marker = state as Partial<HistoryMarker>;
-    if (marker.navigatorSession !== this.#session || typeof marker.navigatorDepth !== 'number')
-      return undefined;
-    return marker.navigatorDepth;
+    const marker = markerOf(state);
+    return marker?.navigatorSession === this.#session ? marker.navigatorDepth : undefined;
   }
 
   readonly #onHistoryMove = (state: unknown): void => {
@@ -349,12 +346,19 @@ export class Navigator {
   }
 }
 
-/** The depth a navigator of an earlier page load gave `state`, if it is one of its entries. */
-function earlierDepthOf(state: unknown, session: string): number | undefined {
+/** `state` when a navigator (of this page load or an earlier one) marked the entry with it. */
+function markerOf(state: unknown): HistoryMarker | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const marker = state as Partial<HistoryMarker>;
-  if (typeof marker.navigatorSession !== 'string' || marker.navigatorSession === session) return undefined;
-  return typeof marker.navigatorDepth === 'number' ? marker.navigatorDepth : undefined;
+  if (typeof marker.navigatorSession !== 'string' || typeof marker.navigatorDepth !== 'number')
+    return undefined;
+  return marker as HistoryMarker;
+}
+
+/** The depth a navigator of an earlier page load gave `state`, if it is one of its entries. */
+function earlierDepthOf(state: unknown, session: string): number | undefined {
+  const marker = markerOf(state);
+  return marker !== undefined && marker.navigatorSession !== session ? marker.navigatorDepth : undefined;
 }
 
 // Answers synchronously while every handler does, so a plain back press pops in the same task.
