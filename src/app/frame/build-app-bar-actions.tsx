@@ -3,8 +3,8 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { deferredComponent } from '../../platform/ui/deferred-component';
+import { useShownOnce } from '../../platform/ui/use-shown-once';
 import type { AppBarAction } from '../../config/app-bar-action';
-
 import type { MenuAnchor } from './overflow-menu-list';
 
 /** The menu opens this far below the top of its button. */
@@ -30,7 +30,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactN
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
   // Kept once opened, so the menu can play its closing transition.
-  const [opened, setOpened] = useState(false);
+  const opened = useShownOnce(anchor !== undefined);
   const close = () => {
     setAnchor(undefined);
   };
@@ -44,7 +44,6 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactN
         sx={{ p: 1 }}
         onClick={(event) => {
           setAnchor(anchorBelow(event.currentTarget));
-          setOpened(true);
         }}
       >
         <MoreVert />
