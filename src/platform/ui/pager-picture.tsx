@@ -1,19 +1,12 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { CenteredOverlay } from './centered-overlay';
 import { StrokeSpinner } from './stroke-spinner';
 import { useFetchedPicture } from './use-fetched-picture';
 
 /** Marks the retry control, whose taps are not the pager's own taps. */
 export const pagerRetryAttribute = 'data-pager-retry';
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /**
  * One page's picture: while it loads, a spinner over `placeholderSrc` (a smaller rendition the browser holds
@@ -66,7 +59,7 @@ export function PagerPicture({
           style={{ width: '100%', height: '100%', objectFit: 'contain', viewTransitionName: transitionName }}
         />
       )}
-      <div style={centred}>
+      <CenteredOverlay>
         {failed ? (
           <ButtonBase
             {...{ [pagerRetryAttribute]: '' }}
@@ -89,7 +82,7 @@ export function PagerPicture({
             }
           />
         )}
-      </div>
+      </CenteredOverlay>
     </>
   );
 }
