@@ -3,18 +3,11 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/gallery-picture';
 import { useMediaInfo } from '../../platform/media/use-media-info';
+import { CenteredOverlay } from '../../platform/ui/centered-overlay';
 import { StrokeSpinner } from '../../platform/ui/stroke-spinner';
 import { useFetchedPicture } from '../../platform/ui/use-fetched-picture';
 import { usePictureRetry } from './picture-retry';
 import { tileRenditionUrl } from './tile-rendition';
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 /**
  * A cell's picture, covering the cell, from the rendition that suits the cell at the screen's pixel ratio.
@@ -52,17 +45,17 @@ export function GalleryTileImage({
         />
       )}
       {image.phase === 'loading' && (
-        <Box sx={centred}>
+        <CenteredOverlay>
           <StrokeSpinner
             strokeWidth={4}
             value={image.total === undefined ? undefined : image.loaded / image.total}
           />
-        </Box>
+        </CenteredOverlay>
       )}
       {failed && (
-        <Box sx={centred}>
+        <CenteredOverlay>
           <ErrorIcon color="error" titleAccess="Error" />
-        </Box>
+        </CenteredOverlay>
       )}
     </Box>
   );
