@@ -5,12 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../platform/navigation/render-in-navigator';
 import { FakePreferenceStore } from '../../platform/preferences/fake-preference-store';
 import { Provide } from '../../platform/state/provide';
-import { GamificationCubit } from './gamification-cubit';
 import { gamificationCubitKey } from './gamification-cubit-key';
 import { mockGamificationBannerReply, mockGamificationIconReply } from './gamification-mock-replies';
 import { GamificationOverlay } from './gamification-overlay';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHidden } from './gamification-state';
+import { testGamificationCubit } from './test-gamification-cubit';
 import { deferredLoadWait } from '../../platform/ui/test-deferred-load-wait';
 
 /** The overlay on the page `path`, after one tick that fetched `reply`. */
@@ -18,14 +18,7 @@ async function renderOverlay(path: string, reply: object) {
   const store = new FakePreferenceStore();
   const client = { get: () => Promise.resolve({ status: 200, body: JSON.stringify(reply) }) };
   const repository = new GamificationRepository('p', '1', client, () => Promise.resolve(store));
-  const cubit = new GamificationCubit(
-    300000,
-    repository,
-    { interstitialManager: { excludedPaths: [] } },
-    {
-      spawn: () => ({ terminate: () => undefined }),
-    },
-  );
+  const cubit = testGamificationCubit(repository);
   const provided = Promise.resolve(cubit);
   let rendered: ReturnType<typeof renderInNavigator> | undefined;
   // The overlay waits for the holder, which the root gives as a promise.
