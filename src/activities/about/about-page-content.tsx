@@ -63,8 +63,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }): Rea
         {''}
       </Box>
       <Gap height={32} />
-      <Flexible flex={3} />
-      <Flexible flex={1} />
+      <Flexible flex={4} />
       <Gap height={8} />
       <AboutLink
         label="Terms & Conditions"
@@ -81,8 +80,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }): Rea
           void openExternalUrl(activity.developerStorePage, launcher);
         }}
       />
-      <Gap height={10} />
-      <Gap height={10} />
+      <Gap height={20} />
     </Box>
   );
 }
