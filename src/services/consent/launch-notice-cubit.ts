@@ -9,15 +9,6 @@ import {
   type LaunchNoticeState,
 } from './launch-notice-state';
 
-/** Whether `notice` still has to be shown: there is one, and it has not been accepted on this device. */
-async function shouldShowNotice(
-  notice: LaunchNoticeConfig | undefined,
-  prefs: LaunchNoticePrefs,
-): Promise<boolean> {
-  if (notice === undefined) return false;
-  return !(await prefs.readNoticeShown());
-}
-
 /**
  * The launch notice's state holder: it reads once whether the notice was accepted, and stores the acceptance.
  * Failures are left to the caller (the start-up's crash reporting): a failed read leaves it initial, so no
@@ -40,10 +31,10 @@ export class LaunchNoticeCubit extends Cubit<LaunchNoticeState> {
     this.emit(await this.checkLaunchNotice());
   }
 
+  /** Showing while there is a notice not yet accepted on this device; done otherwise. */
   async checkLaunchNotice(): Promise<LaunchNoticeState> {
-    return this.notice !== undefined && (await shouldShowNotice(this.notice, this.prefs))
-      ? new LaunchNoticeShowing(this.notice)
-      : new LaunchNoticeDone();
+    if (this.notice === undefined || (await this.prefs.readNoticeShown())) return new LaunchNoticeDone();
+    return new LaunchNoticeShowing(this.notice);
   }
 
   async acceptLaunchNotice(): Promise<void> {
