@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './http-client';
+import { readHttpResponse, type HttpClient, type HttpResponse } from './http-client';
 
 /** HTTP over the browser's `fetch`; no cookies go with the request. */
 export class FetchHttpClient implements HttpClient {
@@ -6,6 +6,6 @@ export class FetchHttpClient implements HttpClient {
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     const response = await this.fetch(url, { method: 'GET', headers, credentials: 'omit' });
-    return { status: response.status, reasonPhrase: response.statusText, body: await response.text() };
+    return readHttpResponse(response);
   }
 }

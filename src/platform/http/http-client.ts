@@ -12,3 +12,8 @@ export interface HttpResponse {
 export interface HttpClient {
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }
+
+/** A fetch `Response` as the app reads it. */
+export async function readHttpResponse(response: Response): Promise<HttpResponse> {
+  return { status: response.status, reasonPhrase: response.statusText, body: await response.text() };
+}

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './http-client';
+import { readHttpResponse, type HttpClient, type HttpResponse } from './http-client';
 
 /** Builds the reply to a request in-process. */
 export type MockHttpHandler = (request: Request) => Promise<Response>;
@@ -9,6 +9,6 @@ export class MockHttpClient implements HttpClient {
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     const response = await this.handler(new Request(url, { method: 'GET', headers }));
-    return { status: response.status, reasonPhrase: response.statusText, body: await response.text() };
+    return readHttpResponse(response);
   }
 }
