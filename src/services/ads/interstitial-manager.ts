@@ -83,22 +83,19 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
       if (!unit.loading && !unit.loaded) unit.loadInterstitial();
       if (!unit.loaded) continue;
       if (!this.#remoteAllows()) continue;
-      if (unit !== this.lastShownUnit) {
-        this.pendingProceed = proceed;
-        this.lastShowTime = time;
-        this.lastShownUnit = unit;
-        unit.showInterstitial();
-        return true;
-      }
+      // The unit shown last is taken only when no other is ready.
+      if (unit !== this.lastShownUnit) return this.#show(unit, proceed, time);
       fallback ??= unit;
     }
-    if (fallback !== undefined) {
-      this.pendingProceed = proceed;
-      this.lastShowTime = time;
-      fallback.showInterstitial();
-      return true;
-    }
-    return false;
+    return fallback !== undefined && this.#show(fallback, proceed, time);
+  }
+
+  #show(unit: AdMobInterstitialUnit, proceed: () => void, time: number): true {
+    this.pendingProceed = proceed;
+    this.lastShowTime = time;
+    this.lastShownUnit = unit;
+    unit.showInterstitial();
+    return true;
   }
 
   #remoteAllows(): boolean {
