@@ -57,11 +57,7 @@ export function AppRoot({
           <Provide provideKey={idleAppCubitKey} value={state.idleApp}>
             <Provide provideKey={gamificationCubitKey} value={state.gamification}>
               <Provide provideKey={productPageKey} value={buildProductPage}>
-                <AppWidget
-                  configuration={configuration}
-                  navigatorKey={state.navigatorKey}
-                  objects={objects}
-                />
+                <AppWidget configuration={configuration} navigatorKey={state.navigatorKey} />
               </Provide>
             </Provide>
           </Provide>

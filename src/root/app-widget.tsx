@@ -2,12 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createCrashNavigatorObserver } from '../platform/crash/crash-reporter';
+import { useDeviceFacts } from '../platform/device/device-facts-key';
 import { WebOrientationControl } from '../platform/device/orientation';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator-view';
 import { LaunchNoticeGate } from '../services/consent/launch-notice-gate';
 import type { AppConfiguration } from '../config/app-configuration';
-import type { AppObjects } from '../app/frame/app-objects';
+import { useNavigationService } from '../app/navigation/navigation-service-key';
 import type { NavigatorKey } from '../platform/navigation/navigator-key';
 import { initActivityRouteObserver } from './activity-route-observer';
 import { useMediaStatusCubit } from './app-holders';
@@ -19,13 +20,13 @@ import { isRightToLeft, resolveSupportedLocales } from './supported-locales';
 export function AppWidget({
   configuration,
   navigatorKey,
-  objects,
 }: {
   configuration: AppConfiguration;
   navigatorKey: NavigatorKey;
-  objects: AppObjects;
 }): ReactNode {
   const mediaStatus = useMediaStatusCubit();
+  const navigationService = useNavigationService();
+  const deviceFacts = useDeviceFacts();
   const [navigator] = useState(
     () =>
       new Navigator({
@@ -34,7 +35,7 @@ export function AppWidget({
         observers: [
           new OrientationRouteObserver(mediaStatus, new WebOrientationControl()),
           createCrashNavigatorObserver(),
-          initActivityRouteObserver(objects.navigationService, configuration.modules),
+          initActivityRouteObserver(navigationService, configuration.modules),
         ],
       }),
   );
@@ -44,13 +45,13 @@ export function AppWidget({
 
   useEffect(() => {
     document.title = configuration.title;
-    const [locale] = resolveSupportedLocales(objects.deviceFacts.preferredLocales());
+    const [locale] = resolveSupportedLocales(deviceFacts.preferredLocales());
     if (locale) {
       const root = document.documentElement;
       root.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
       root.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
     }
-  }, [configuration.title, objects.deviceFacts]);
+  }, [configuration.title, deviceFacts]);
 
   return (
     <ThemeProvider theme={configuration.theme}>
