@@ -14,14 +14,16 @@ export class WebAppLifecycle implements AppLifecycle {
   ) {}
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {
-    let last: AppLifecycleState = this.document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+    const visibleState = (): AppLifecycleState =>
+      this.document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+    let last = visibleState();
     const tell = (state: AppLifecycleState) => {
       if (state === last) return;
       last = state;
       observer(state);
     };
     const onVisibility = () => {
-      tell(this.document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+      tell(visibleState());
     };
     const onPageHide = () => {
       tell('paused');
