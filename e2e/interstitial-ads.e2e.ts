@@ -5,6 +5,7 @@ import { expectedSignature, serveEndpoint, setTestAds, testAd, testSettings } fr
 import { galleryCells, galleryPage } from './pages';
 
 const galleryKind = 'GalleryActivity';
+const impressionEvent = 'analytics v3-imp-interstitial-ad {"name":"adMobInterstitial"}';
 const tile = (page: Page) => page.getByRole('button', { name: 'Photo gallery' });
 
 test.beforeEach(async ({ page }) => {
@@ -21,15 +22,13 @@ test('an interstitial holds the navigation until closed; then the page opens and
   await expect(testAd(page)).toBeVisible();
   await expect(galleryPage(page)).toHaveCount(0);
   expect(lines).not.toContain(navigationEvent(galleryKind));
-  await expect.poll(() => lines).toContain('analytics v3-imp-interstitial-ad {"name":"adMobInterstitial"}');
+  await expect.poll(() => lines).toContain(impressionEvent);
 
   await testAd(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(testAd(page)).toHaveCount(0);
   await expect(galleryCells(page)).toHaveCount(22);
   expect(lines).toContain(navigationEvent(galleryKind));
-  expect(lines.indexOf(navigationEvent(galleryKind))).toBeGreaterThan(
-    lines.indexOf('analytics v3-imp-interstitial-ad {"name":"adMobInterstitial"}'),
-  );
+  expect(lines.indexOf(navigationEvent(galleryKind))).toBeGreaterThan(lines.indexOf(impressionEvent));
 
   // Back to the dashboard within the minimum interval: no second ad.
   await page.goBack();

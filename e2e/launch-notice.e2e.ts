@@ -1,8 +1,16 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.use({ storedPreferences: {} });
 
 const dashboardTitle = { name: 'Zeltan Quorvel Wallpaper' } as const;
+
+/** The acceptance reaches the device's preferences. */
+async function expectAcceptanceStored(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('vantrel.launchNoticeShown')))
+    .toBe('bool:true');
+}
 
 test('shows the GDPR notice over the dashboard until OK, and not after a reload', async ({ page }) => {
   await page.goto('/');
@@ -18,9 +26,7 @@ test('shows the GDPR notice over the dashboard until OK, and not after a reload'
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('vantrel.launchNoticeShown')))
-    .toBe('bool:true');
+  await expectAcceptanceStored(page);
   await page.reload();
   await expect(page.getByRole('heading', dashboardTitle)).toBeVisible();
   await page.waitForTimeout(500);
@@ -33,9 +39,7 @@ test('the back button closes the notice and counts as accepting it', async ({ pa
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', dashboardTitle)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('vantrel.launchNoticeShown')))
-    .toBe('bool:true');
+  await expectAcceptanceStored(page);
 });
 
 test('a link in the notice opens a new window and the notice stays', async ({ page, context }) => {
