@@ -94,6 +94,29 @@ test("a viewer's picture cut mid-transfer shows the error mark, and a tap on it 
   expect(errors).toEqual([]);
 });
 
+test("a viewer's picture whose bytes do not decode shows the error mark, and a tap fetches it again", async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await openGallery(page);
+  // Answered once with bytes that are no picture, as a misbehaving proxy might.
+  await page.route(
+    fullPicture(1691032857138),
+    (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    { times: 1 },
+  );
+  await cells(page).nth(4).getByRole('button').tap();
+  await expectTitle(page, 18);
+
+  const retry = pager(page).getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await retry.tap();
+  const shown = pager(page).getByRole('img', { name: 'Zeltan Quorvel Wallpaper  (18)' });
+  await expect(shown).toHaveJSProperty('complete', true);
+  await expect(retry).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test("the viewer spins over the grid's rendition while its picture loads", async ({ page }) => {
   await openGallery(page);
   let release: () => void = () => undefined;

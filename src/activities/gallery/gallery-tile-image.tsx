@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/gallery-picture';
 import { useMediaInfo } from '../../platform/media/use-media-info';
 import { CenteredOverlay } from '../../platform/ui/centered-overlay';
@@ -27,20 +27,15 @@ export function GalleryTileImage({
     tileRenditionUrl(picture.image, cellWidth, devicePixelRatio),
     usePictureRetry(),
   );
-  // Bytes that arrived but do not decode fail as well.
-  const [undecodable, setUndecodable] = useState<string>();
-  const failed = image.phase === 'failed' || (image.phase === 'loaded' && undecodable === image.src);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {image.phase === 'loaded' && !failed && (
+      {image.phase === 'loaded' && (
         <Box
           component="img"
           src={image.src}
           alt=""
           draggable={false}
-          onError={() => {
-            setUndecodable(image.src);
-          }}
+          onError={image.markUndecodable}
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
@@ -52,7 +47,7 @@ export function GalleryTileImage({
           />
         </CenteredOverlay>
       )}
-      {failed && (
+      {image.phase === 'failed' && (
         <CenteredOverlay>
           <ErrorIcon color="error" titleAccess="Error" />
         </CenteredOverlay>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerPicture } from './pager-picture';
@@ -73,5 +73,18 @@ describe('PagerPicture', () => {
     expect(requests).toBe(2);
     expect(screen.getByRole('img', { name: 'Seven' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('shows the error mark for bytes that do not decode, and fetches them again on a tap', async () => {
+    answers = [answering, answering];
+    renderPicture();
+    await settle();
+    fireEvent.error(screen.getByRole('img', { name: 'Seven' }));
+    expect(screen.queryByRole('img', { name: 'Seven' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(requests).toBe(2);
+    expect(screen.getByRole('img', { name: 'Seven' })).toBeInTheDocument();
   });
 });

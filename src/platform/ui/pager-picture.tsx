@@ -30,19 +30,15 @@ export function PagerPicture({
 }): ReactNode {
   const [retry, setRetry] = useState(0);
   const picture = useFetchedPicture(src, retry);
-  // Bytes that arrived but do not decode fail as well.
-  const [undecodable, setUndecodable] = useState<string>();
-  const failed = picture.phase === 'failed' || (picture.phase === 'loaded' && undecodable === picture.src);
-  if (picture.phase === 'loaded' && !failed) {
+  const failed = picture.phase === 'failed';
+  if (picture.phase === 'loaded') {
     return (
       <img
         src={picture.src}
         alt={alt}
         draggable={false}
         onLoad={onLoad}
-        onError={() => {
-          setUndecodable(picture.src);
-        }}
+        onError={picture.markUndecodable}
         style={{ ...style, viewTransitionName: transitionName }}
       />
     );
@@ -75,11 +71,7 @@ export function PagerPicture({
           <StrokeSpinner
             strokeWidth={4}
             label="Loading picture"
-            value={
-              picture.phase === 'loading' && picture.total !== undefined
-                ? picture.loaded / picture.total
-                : undefined
-            }
+            value={picture.total !== undefined ? picture.loaded / picture.total : undefined}
           />
         )}
       </CenteredOverlay>

@@ -4,7 +4,12 @@ import { fetchBytes } from '../http/fetch-bytes';
 /** Where a fetched picture stands. */
 export type FetchedPicture =
   | { readonly phase: 'loading'; readonly loaded: number; readonly total: number | undefined }
-  | { readonly phase: 'loaded'; readonly src: string }
+  | {
+      readonly phase: 'loaded';
+      readonly src: string;
+      /** Bytes that arrived but do not decode: the picture counts as failed, and loads again on a retry. */
+      readonly markUndecodable: () => void;
+    }
   | { readonly phase: 'failed' };
 
 const started: FetchedPicture = { phase: 'loading', loaded: 0, total: undefined };
@@ -38,7 +43,15 @@ export function useFetchedPicture(url: string, retry = 0): FetchedPicture {
       ({ bytes, type }) => {
         if (controller.signal.aborted) return;
         objectUrl = URL.createObjectURL(new Blob([bytes], { type }));
-        show({ phase: 'loaded', src: objectUrl });
+        const loaded: FetchedPicture = {
+          phase: 'loaded',
+          src: objectUrl,
+          // Only this load's bytes: a later attempt has its own.
+          markUndecodable: () => {
+            setAttempt((last) => (last.state === loaded ? { ...last, state: { phase: 'failed' } } : last));
+          },
+        };
+        show(loaded);
       },
       () => {
         show({ phase: 'failed' });
